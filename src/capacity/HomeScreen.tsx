@@ -1,0 +1,76 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '../common/colors';
+import { NumberField, type IconName } from '../common/NumberField';
+import { TextButton } from '../common/TextButton';
+import type { TextEntry } from '../text/TextCatalogue';
+import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
+import { HomeTopBar } from './HomeTopBar';
+import { SunnyRow } from './SunnyRow';
+import { useHomeScreen } from './useHomeScreen';
+
+const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
+  width: { label: 'widthLabel', icon: 'swap-horiz' },
+  length: { label: 'lengthLabel', icon: 'swap-vert' },
+  height: { label: 'heightLabel', icon: 'height' },
+  people: { label: 'peopleLabel', icon: 'people' },
+  electronics: { label: 'electronicsLabel', icon: 'devices' },
+};
+
+export function HomeScreen() {
+  const home = useHomeScreen();
+  const { state, texts } = home;
+  const unitLabel = texts.unitLabels()[state.unitIndex];
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <HomeTopBar
+        texts={texts}
+        unitIndex={state.unitIndex}
+        onHelp={home.onHelp}
+        onNextLanguage={home.onNextLanguage}
+        onUnit={home.onUnit}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SunnyRow label={texts.sunnyLabel} sunny={state.sunny} checkMarkOpacity={home.checkMarkOpacity} onToggle={home.onToggleSunny} />
+        {HOME_FIELDS.map((field) => {
+          const message = state.messages[field];
+          return (
+            <NumberField
+              key={field}
+              name={field}
+              label={texts[FIELD_LOOK[field].label]}
+              icon={FIELD_LOOK[field].icon}
+              value={state.fields[field]}
+              suffix={isDimension(field) ? unitLabel : undefined}
+              message={message ? texts[message] : undefined}
+              onEdit={home.onEdit}
+            />
+          );
+        })}
+        {state.resultText !== '' ? (
+          <View style={styles.result}>
+            <Text style={styles.resultText} role="status">
+              {state.resultText}
+            </Text>
+            <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} />
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <TextButton label={texts.calculateLabel} onPress={home.onCalculate} style={styles.button} />
+          <TextButton label={texts.clearLabel} onPress={home.onClear} style={styles.button} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  content: { padding: 16 },
+  result: { marginTop: 8, marginBottom: 8 },
+  resultText: { color: colors.white, fontSize: 50, textAlign: 'center', marginBottom: 8 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,57 @@
+import { parseDecimal } from '../common/decimalInput';
+import { integerDigits, roundToInt64 } from '../common/rounding';
+
+export type UnitIndex = 0 | 1 | 2 | 3;
+
+/** Factors converting metres, centimetres, feet and inches to metres. */
+const UNIT_FACTORS: readonly number[] = [1.0, 0.01, 0.3048, 0.0254];
+
+/** Btu per cubic metre; the three-decimal figure is part of the method, not 800/3. */
+const SUN_FACTOR = 266.667;
+const SHADE_FACTOR = 200;
+const BTU_PER_EXTRA_PERSON_OR_DEVICE = 600;
+
+export function unitFactor(unit: UnitIndex): number {
+  return UNIT_FACTORS[unit];
+}
+
+export function isUnitIndex(value: number): value is UnitIndex {
+  return Number.isInteger(value) && value >= 0 && value < UNIT_FACTORS.length;
+}
+
+export interface RoomDescription {
+  width: string;
+  length: string;
+  height: string;
+  people: string;
+  electronics: string;
+}
+
+/**
+ * Minimum cooling capacity in Btu for a room, or null when the total cannot be
+ * represented as a 64-bit integer (absurdly large dimensions).
+ * Only the dimensions are converted by the unit; people and devices are counts in every unit.
+ */
+export function computeCapacity(room: RoomDescription, unit: UnitIndex, sunny: boolean): number | null {
+  const f = unitFactor(unit);
+  const width = parseDecimal(room.width);
+  const length = parseDecimal(room.length);
+  const height = parseDecimal(room.height);
+  const people = parseDecimal(room.people);
+  const electronics = parseDecimal(room.electronics);
+
+  const w = width * f;
+  const l = length * f;
+  const h = height * f;
+  const countedPeople = people < 1 ? 1 : people;
+  const s = sunny ? SUN_FACTOR : SHADE_FACTOR;
+
+  // The grouping below is fixed so that results match the published examples to the unit.
+  const volumeTerm = ((l * w) * s) * h;
+  const additions = ((electronics + countedPeople) - 1) * BTU_PER_EXTRA_PERSON_OR_DEVICE;
+  return roundToInt64(volumeTerm + additions);
+}
+
+export function formatCapacity(capacityBtu: number): string {
+  return `${integerDigits(capacityBtu)} Btu`;
+}

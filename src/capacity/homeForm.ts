@@ -1,0 +1,105 @@
+import { decimalInputFilter, parseDecimal } from '../common/decimalInput';
+import type { LanguageCode, TextEntry } from '../text/TextCatalogue';
+import { computeCapacity, formatCapacity, type RoomDescription, type UnitIndex } from './capacityCalculator';
+
+export type HomeField = keyof RoomDescription;
+
+export const HOME_FIELDS: readonly HomeField[] = ['width', 'length', 'height', 'people', 'electronics'];
+
+const DIMENSIONS: readonly HomeField[] = ['width', 'length', 'height'];
+
+export function isDimension(field: HomeField): boolean {
+  return DIMENSIONS.includes(field);
+}
+
+/** A message is kept as its catalogue entry so that it follows a change of language. */
+export type FieldMessages = Partial<Record<HomeField, TextEntry>>;
+
+export interface HomeFormState {
+  languageCode: LanguageCode;
+  unitIndex: UnitIndex;
+  fields: RoomDescription;
+  messages: FieldMessages;
+  sunny: boolean;
+  /** The last computed capacity; kept after the result is hidden, read only while it is shown. */
+  capacityBtu: number;
+  /** The shown result; "" means none. */
+  resultText: string;
+}
+
+export const EMPTY_ROOM: RoomDescription = { width: '', length: '', height: '', people: '', electronics: '' };
+
+export const initialHomeFormState: HomeFormState = {
+  languageCode: '',
+  unitIndex: 0,
+  fields: EMPTY_ROOM,
+  messages: {},
+  sunny: false,
+  capacityBtu: 0,
+  resultText: '',
+};
+
+export type HomeFormAction =
+  | { type: 'edit'; field: HomeField; text: string }
+  | { type: 'calculate' }
+  | { type: 'clear' }
+  | { type: 'toggleSunny' }
+  | { type: 'setLanguage'; languageCode: LanguageCode }
+  | { type: 'setUnit'; unitIndex: UnitIndex }
+  | { type: 'applyPreferences'; languageCode: LanguageCode; unitIndex: UnitIndex };
+
+function dimensionMessage(text: string): TextEntry | undefined {
+  if (text === '') return 'enterValueMessage';
+  if (parseDecimal(text) === 0) return 'greaterThanZeroMessage';
+  return undefined;
+}
+
+function validate(fields: RoomDescription): FieldMessages {
+  const messages: FieldMessages = {};
+  for (const field of DIMENSIONS) {
+    const message = dimensionMessage(fields[field]);
+    if (message) messages[field] = message;
+  }
+  return messages;
+}
+
+function calculate(state: HomeFormState): HomeFormState {
+  const fields: RoomDescription = {
+    ...state.fields,
+    people: state.fields.people === '' ? '0' : state.fields.people,
+    electronics: state.fields.electronics === '' ? '0' : state.fields.electronics,
+  };
+  const messages = validate(fields);
+  if (Object.keys(messages).length > 0) {
+    return { ...state, fields, messages };
+  }
+  const capacityBtu = computeCapacity(fields, state.unitIndex, state.sunny);
+  if (capacityBtu === null) {
+    // Keep the earlier result and capacity: nothing unrepresentable is shown or handed on.
+    return { ...state, fields, messages: { width: 'valueTooLargeMessage', length: 'valueTooLargeMessage', height: 'valueTooLargeMessage' } };
+  }
+  return { ...state, fields, messages, capacityBtu, resultText: formatCapacity(capacityBtu) };
+}
+
+export function homeFormReducer(state: HomeFormState, action: HomeFormAction): HomeFormState {
+  switch (action.type) {
+    case 'edit': {
+      const text = decimalInputFilter(action.text);
+      // A keystroke the filter refuses leaves the text as it was and is no edit.
+      if (text === state.fields[action.field]) return state;
+      return { ...state, fields: { ...state.fields, [action.field]: text }, resultText: '' };
+    }
+    case 'calculate':
+      return calculate(state);
+    case 'clear':
+      return { ...state, fields: EMPTY_ROOM, messages: {}, sunny: false, resultText: '' };
+    case 'toggleSunny':
+      return { ...state, sunny: !state.sunny };
+    case 'setLanguage':
+      return { ...state, languageCode: action.languageCode };
+    case 'setUnit':
+      return { ...state, unitIndex: action.unitIndex };
+    case 'applyPreferences':
+      return { ...state, languageCode: action.languageCode, unitIndex: action.unitIndex };
+  }
+}

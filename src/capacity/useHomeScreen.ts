@@ -1,0 +1,65 @@
+import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { Animated, Keyboard } from 'react-native';
+import { nextLanguage } from '../settings/language';
+import { TextCatalogue } from '../text/TextCatalogue';
+import type { UnitIndex } from './capacityCalculator';
+import { fadeInCheckMark } from './checkMarkAnimation';
+import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
+
+/** The home screen's state and the handlers its controls call. */
+export function useHomeScreen() {
+  const [state, dispatch] = useReducer(homeFormReducer, initialHomeFormState);
+  // Handlers read the latest state without being recreated on every keystroke.
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const checkMarkOpacity = useRef(new Animated.Value(0)).current;
+
+  const texts = useMemo(() => new TextCatalogue(state.languageCode), [state.languageCode]);
+
+  const onEdit = useCallback((field: HomeField, text: string) => dispatch({ type: 'edit', field, text }), []);
+
+  const onCalculate = useCallback(() => {
+    Keyboard.dismiss();
+    dispatch({ type: 'calculate' });
+  }, []);
+
+  const onClear = useCallback(() => {
+    Keyboard.dismiss();
+    dispatch({ type: 'clear' });
+  }, []);
+
+  const onToggleSunny = useCallback(() => {
+    const sunny = !stateRef.current.sunny;
+    stateRef.current = { ...stateRef.current, sunny };
+    dispatch({ type: 'toggleSunny' });
+    if (sunny) fadeInCheckMark(checkMarkOpacity);
+    else checkMarkOpacity.setValue(0);
+  }, [checkMarkOpacity]);
+
+  const onNextLanguage = useCallback(() => {
+    const languageCode = nextLanguage(stateRef.current.languageCode);
+    stateRef.current = { ...stateRef.current, languageCode };
+    dispatch({ type: 'setLanguage', languageCode });
+  }, []);
+
+  const onUnit = useCallback((unitIndex: UnitIndex) => {
+    dispatch({ type: 'setUnit', unitIndex });
+  }, []);
+
+  const onHelp = useCallback(() => undefined, []);
+  const onViewConsumption = useCallback(() => undefined, []);
+
+  return {
+    state,
+    texts,
+    checkMarkOpacity,
+    onEdit,
+    onCalculate,
+    onClear,
+    onToggleSunny,
+    onNextLanguage,
+    onUnit,
+    onHelp,
+    onViewConsumption,
+  };
+}

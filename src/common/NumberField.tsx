@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useState, type ComponentProps } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from './colors';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface NumberFieldProps<Name extends string> {
+  name: Name;
+  label: string;
+  value: string;
+  onEdit: (name: Name, text: string) => void;
+  icon?: IconName;
+  suffix?: string;
+  message?: string;
+  labelSize?: number;
+}
+
+/** An outlined numeric field with its label above, blue at rest and green while focused. */
+function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon, suffix, message, labelSize = 25 }: NumberFieldProps<Name>) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.container}>
+      <Text style={[styles.label, { fontSize: labelSize }]} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+      <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
+        {icon ? <MaterialIcons name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
+        <TextInput
+          aria-label={label}
+          style={styles.input}
+          value={value}
+          onChangeText={(text) => onEdit(name, text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="decimal-pad"
+          autoComplete="off"
+          autoCorrect={false}
+          selectionColor={colors.green}
+        />
+        {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
+      </View>
+      {message ? (
+        <Text style={styles.message} role="alert" accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export const NumberField = memo(NumberFieldBase) as typeof NumberFieldBase;
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 12, alignSelf: 'stretch' },
+  label: { color: colors.dimWhite, marginBottom: 4 },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.blue,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+  },
+  outlineFocused: { borderWidth: 2.5, borderColor: colors.green, paddingHorizontal: 8.5 },
+  icon: { marginRight: 8 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    color: colors.white,
+    fontSize: 30,
+    paddingVertical: 8,
+    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+  },
+  suffix: { color: colors.dimWhite, fontSize: 20, marginLeft: 8 },
+  message: { color: colors.message, fontSize: 15, marginTop: 4 },
+});

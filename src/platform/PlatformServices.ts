@@ -1,0 +1,10 @@
+import type { Advertising } from './advertising/advertising';
+import type { Log } from './log/log';
+import type { Orientation } from './orientation/orientation';
+
+/** Everything the app needs from the platform, handed to the screens from one place. */
+export interface PlatformServices {
+  log: Log;
+  orientation: Orientation;
+  advertising: Advertising;
+}

@@ -1,0 +1,11 @@
+import type { Orientation } from './orientation';
+
+export function createFakeOrientation(): Orientation & { locked: number } {
+  const fake = {
+    locked: 0,
+    lockPortraitUp: async () => {
+      fake.locked += 1;
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,86 @@
+/** A language code: "pt" is Portuguese, "es" Spanish, anything else (the empty code included) English. */
+export type LanguageCode = string;
+
+type Texts = readonly [pt: string, es: string, other: string];
+
+// Texts are kept exactly as written, leading "¡", double spaces and trailing blanks included.
+const TEXTS = {
+  widthLabel: ["Largura", "Ancho", "Width"],
+  lengthLabel: ["Comprimento", "Largo", "Length"],
+  heightLabel: ["Altura", "Altura", "Height"],
+  peopleLabel: ["Pessoas", "Personas", "People"],
+  electronicsLabel: ["Eletroeletrônicos", "Electrónicos", "Electronics"],
+  sunnyLabel: ["Ensolarado", "Soleado ", "Sunny"],
+  unitLabel: ["Unidade", "Unidad", "Unit"],
+  calculateLabel: ["Calcular", "Calcular", "Calculate"],
+  clearLabel: ["Limpar", "Borrar", "Clear"],
+  viewConsumptionLabel: ["Ver Consumo", "Ver Consumo", "View consumption"],
+  enterValueMessage: ["Digite um valor!", "¡Ingrese un valor!", "Enter a value!"],
+  greaterThanZeroMessage: ["Digite um valor maior que zero (0)!", "¡Ingrese un valor mayor que cero (0)!", "Enter a value greater than zero (0)!"],
+  capacityLabel: ["Capacidade", "Capacidad", "Capacity"],
+  efficiencyLabel: ["Eficiência energética w/w", "Eficiencia energetica w/w", "Energy efficiency w/w"],
+  hoursPerDayLabel: ["Horas por dia", "Horas al día", "Hours per day"],
+  daysPerMonthLabel: ["Dias por mês", "Días al mes", "Days per month"],
+  monthlyConsumptionLabel: ["Consumo mensal", "Consumo mensual", "Monthly consumption"],
+  titleText: ["Ar Condicionado", "Aire condicionado", "Air conditioning"],
+  helpHeading: ["Ajuda", "Ayuda", "Help"],
+  calculateButtonName: ["Botão Calcular", "Botón calcular", "Calculate button"],
+  clearButtonName: ["Botão Limpar", "Botón Borrar", "Clear button"],
+  viewConsumptionButtonName: ["Botão ver Consumo", "Botón Ver Consumo", "View Consumption button"],
+  privacyPolicyLabel: ["Política de Privacidade", "Política de privacidad", "Privacy Policy"],
+  developedByText: ["Desenvolvido por", "Desarrollado por", "Developed by"],
+  cannotOpenAddressMessage: ["Não é possível abrir o endereço", "No se puede abrir la dirección", "Unable to open address"],
+  capacityNote: ["Capacidade de referência para aquisição de aparelho de ar condicionado.  Escolher o aparelho que tenha a capacidade mais próxima a do valor calculado.", "Capacidad de referencia para la adquisición de un acondicionador de aire. Elija el dispositivo que tenga la capacidad más cercana al valor calculado. ", "Reference capacity for the acquisition of an air conditioner. Choose the device that has the capacity closest to the calculated value. "],
+  efficiencyNote: ["Alterar conforme valor fornecido pelo fabricante.  Caso não possua o valor, mantenha o padrão do aplicativo.", "Cambiar según el valor proporcionado por el fabricante. Si no tiene el valor, mantenga la aplicación predeterminada.", "Change according to the value provided by the manufacturer. If you don't have the value, keep the application's default."],
+  consumptionDisclaimer: ["Valor teórico calculado. Deve ser utilizado somente como referência. Consultar os dados técnicos do fabricante do aparelho de ar condicionado escolhido para obter os valores de consumo reais. Aparelhos Inverter podem reduzir de 40% a 70% o consumo de energia.", "Valor teórico calculado. Solo debe usarse como referencia. Consulte los datos técnicos del fabricante del aire acondicionado elegido para obtener las cifras reales de consumo. Los acondicionadores de aire 'Inverter' pueden reducir el consumo de energía entre un 40% y un 70%.", "Calculated theoretical value. It should only be used as a reference. Consult the technical data of the manufacturer of the chosen air conditioner to obtain the actual consumption figures. 'Inverter' air conditioners can reduce energy consumption by 40% to 70%."],
+  helpIntro: ["Calcule a capacidade mínima necessária para aquisição de aparelho de ar condicionado. Informe os dados do ambiente onde queira instalar o ar condicionado e obtenha o valor mínimo da capacidade em Btu.", "Calcule la capacidad mínima requerida para comprar un acondicionador de aire. Informar los datos del entorno donde desea instalar el aire acondicionado y obtener el valor mínimo de la capacidad en Btu.", "Calculate the minimum capacity required to purchase an air conditioner. Inform the data of the environment where you want to install the air conditioning and obtain the minimum value of the capacity in Btu."],
+  helpUnit: ["Selecione a unidade de medida que será utilizada para as dimensões do ambiente.", "Seleccione la unidad de medida que se utilizará para las dimensiones de la habitación.", "Select the unit of measure that will be used for the room dimensions."],
+  helpSunny: ["Marque esta opção se o sol ilumina o ambiente de forma direta.", "Marque esta opción si el sol ilumina directamente la habitación.", "Check this option if the sun directly illuminates the room."],
+  helpWidth: ["Digite a largura do ambiente.", "Ingrese el ancho del ambiente.", "Enter the environment width."],
+  helpLength: ["Digite o comprimento do ambiente.", "Ingrese la longitud del entorno.", "Enter the length of the environment."],
+  helpHeight: ["Digite a altura do teto do ambiente.", "Ingrese la altura del techo de la habitación.", "Enter the room ceiling height."],
+  helpPeople: ["Digite a quantidade de pessoas que estarão presentes dentro do ambiente.", "Ingrese la cantidad de personas que estarán presentes en el entorno.", "Enter the number of people that will be present within the environment."],
+  helpElectronics: ["Digite a quantidade de aparelhos eletroeletrônicos que estarão ligados dentro do ambiente que possam gerar calor (computadores, televisores, videogame, lâmpadas incandescentes etc.)", "Ingrese la cantidad de dispositivos electrónicos que se encenderán dentro del ambiente que puedan generar calor (computadoras, televisores, videojuegos, lámparas incandescentes, etc.)", "Enter the number of electronic devices that will be turned on inside the environment that can generate heat (computers, televisions, video games, incandescent lamps, etc.)."],
+  helpCalculate: ["Após preencher os dados, clicar no botão calcular para obter a capacidade térmica teórica necessária em BTU.", "Después de completar los datos, haga clic en el botón calcular para obtener la capacidad térmica teórica requerida en BTU.", "After filling in the data, click on the calculate button to obtain the theoretical thermal capacity required in BTU."],
+  helpClear: ["Apaga todos os dados digitados.", "Borra todos los datos ingresados.", "Erases all typed data"],
+  helpViewConsumption: ["Exibe a tela para cálculo de consumo elétrico do aparelho.", "Muestra la pantalla para el cálculo del consumo eléctrico del aparato.", "Displays the screen for calculating the appliance's electrical consumption."],  languageLabel: ["Idioma", "Idioma", "Language"],
+  valueTooLargeMessage: ["Valor muito grande!", "¡Valor demasiado grande!", "Value too large!"],
+} as const satisfies Record<string, Texts>;
+
+const UNIT_LABELS: readonly Texts[] = [
+  ['m', 'm', 'm'],
+  ['cm', 'cm', 'cm'],
+  ['pés', 'pies', 'ft'],
+  ['pol', 'pulg', 'in'],
+];
+
+export type TextEntry = keyof typeof TEXTS;
+
+export const TEXT_ENTRIES = Object.keys(TEXTS) as TextEntry[];
+
+function column(code: LanguageCode): 0 | 1 | 2 {
+  if (code === 'pt') return 0;
+  if (code === 'es') return 1;
+  return 2;
+}
+
+/** The user-visible texts in the language of one code; one read-only accessor per entry. */
+export interface TextCatalogue extends Readonly<Record<TextEntry, string>> {}
+
+export class TextCatalogue {
+  constructor(readonly languageCode: LanguageCode) {}
+
+  /** The four unit labels in unit order; a new list on every call, owned by the caller. */
+  unitLabels(): string[] {
+    const i = column(this.languageCode);
+    return UNIT_LABELS.map((labels) => labels[i]);
+  }
+}
+
+for (const entry of TEXT_ENTRIES) {
+  Object.defineProperty(TextCatalogue.prototype, entry, {
+    get(this: TextCatalogue) {
+      return TEXTS[entry][column(this.languageCode)];
+    },
+  });
+}
