@@ -14,6 +14,11 @@ interface HomeTopBarProps {
   onUnit: (unitIndex: UnitIndex) => void;
 }
 
+// The web select takes its name from aria-label, the Android spinner from accessibilityLabel.
+function pickerName(name: string) {
+  return Platform.OS === 'web' ? { 'aria-label': name } : { accessibilityLabel: name };
+}
+
 export const HomeTopBar = memo(function HomeTopBar({ texts, unitIndex, onHelp, onNextLanguage, onUnit }: HomeTopBarProps) {
   const unitLabels = texts.unitLabels();
   return (
@@ -28,7 +33,7 @@ export const HomeTopBar = memo(function HomeTopBar({ texts, unitIndex, onHelp, o
       <View style={styles.space} />
       <Text style={styles.unitCaption}>{`${texts.unitLabel}:`}</Text>
       <Picker
-        aria-label={texts.unitLabel}
+        {...pickerName(texts.unitLabel)}
         selectedValue={unitIndex}
         onValueChange={(_value, index) => onUnit(index as UnitIndex)}
         style={styles.picker}

@@ -1,0 +1,217 @@
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchBrowser, newPhone, openApp, saveScreenshot } from './support/browser';
+import { HomePage } from './support/homePage';
+
+let browser: Browser;
+let page: Page;
+let home: HomePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  ({ page } = await newPhone(browser));
+  home = new HomePage(page);
+  await openApp(page);
+});
+
+afterEach(async () => {
+  await page.context().close();
+});
+
+describe('describing a room', () => {
+  it.each([
+    ['m', '4', '5', '2.7', '2', '1', false, '12000 Btu'],
+    ['m', '4', '5', '2.7', '2', '1', true, '15600 Btu'],
+    ['cm', '400', '500', '270', '2', '1', false, '12000 Btu'],
+    ['ft', '13', '16', '9', '1', '0', false, '10602 Btu'],
+    ['in', '157.48', '196.85', '106.3', '2', '1', false, '12000 Btu'],
+    ['m', '3.5', '4.25', '2.6', '3', '2', true, '12713 Btu'],
+    ['m', '3', '3', '2.5', '0', '0', false, '4500 Btu'],
+    ['m', '0.25', '1', '0.25', '1', '0', false, '13 Btu'],
+  ])('in %s, %s × %s × %s with %s people and %s devices, sunny %s, needs %s', async (unit, width, length, height, people, electronics, sunny, shown) => {
+    await home.chooseUnit(unit);
+    await home.describeRoom({ Width: width, Length: length, Height: height, People: people, Electronics: electronics });
+    if (sunny) await page.getByRole('checkbox', { name: 'Sunny' }).click();
+    await home.calculate();
+    await expectText(home.result(), shown);
+    await expectVisible(home.button('View consumption'));
+  });
+
+  it('counts one person and no device when the counts are left empty', async () => {
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7' });
+    await home.calculate();
+    await expectText(home.result(), '10800 Btu');
+    expect(await home.field('People').inputValue()).toBe('0');
+    expect(await home.field('Electronics').inputValue()).toBe('0');
+  });
+
+  it('shows each message under its field only on Calculate', async () => {
+    await home.type('Height', '0.00');
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await home.calculate();
+    const alerts = await page.getByRole('alert').allTextContents();
+    expect(alerts).toEqual(['Enter a value!', 'Enter a value!', 'Enter a value greater than zero (0)!']);
+    await expectVisible(home.result(), false);
+    await home.type('Width', '4');
+    expect(await page.getByRole('alert').count()).toBe(3);
+    await home.type('Length', '5');
+    await home.type('Height', '0.01');
+    await home.calculate();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await expectText(home.result(), '40 Btu');
+  });
+
+  it('says a room is too large instead of showing a number, and keeps the earlier result', async () => {
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.calculate();
+    await home.paste('Width', '9'.repeat(300));
+    await home.calculate();
+    expect(await page.getByRole('alert').allTextContents()).toEqual(['Value too large!', 'Value too large!', 'Value too large!']);
+    await expectVisible(home.result(), false);
+    expect(await page.getByText(/Infinity|NaN/).count()).toBe(0);
+  });
+});
+
+describe('the input filter', () => {
+  it.each([
+    ['12.345', '12.34'],
+    ['3,5', '35'],
+    ['-3', '3'],
+    ['a5', '5'],
+    ['.5', '5'],
+    ['1.2.3', '1.23'],
+  ])('typing %j leaves %j', async (typed, kept) => {
+    await home.type('Width', typed);
+    expect(await home.field('Width').inputValue()).toBe(kept);
+  });
+
+  it.each([
+    ['abc', ''],
+    [',5', ''],
+    ['1,5', '1'],
+    ['..', ''],
+    ['1.2.3', '1.2'],
+    ['-3', ''],
+    ['1e5', '1'],
+    ['１２', ''],
+  ])('pasting %j leaves %j', async (pasted, kept) => {
+    await home.paste('People', pasted);
+    expect(await home.field('People').inputValue()).toBe(kept);
+  });
+
+  it('takes a 10,000-digit paste whole', async () => {
+    const digits = '7'.repeat(10_000);
+    await home.paste('Electronics', digits);
+    expect(await home.field('Electronics').inputValue()).toBe(digits);
+  });
+});
+
+describe('the result panel', () => {
+  beforeEach(async () => {
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.calculate();
+    await expectText(home.result(), '12000 Btu');
+  });
+
+  it('stays through sun, unit and language changes', async () => {
+    await page.getByRole('checkbox', { name: 'Sunny' }).click();
+    await home.chooseUnit('ft');
+    await home.button('Language').click();
+    await expectText(home.result(), '12000 Btu');
+    await expectVisible(home.button('Ver Consumo'));
+    expect(await home.field('Largura').inputValue()).toBe('4');
+  });
+
+  it('hides on any edit', async () => {
+    await home.field('Electronics').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('0');
+    await expectVisible(home.result(), false);
+    await expectVisible(home.button('View consumption'), false);
+  });
+
+  it('is cleared with every field, message and the sun; the unit and language stay', async () => {
+    await home.chooseUnit('cm');
+    await home.button('Language').click();
+    await page.getByRole('checkbox', { name: 'Ensolarado' }).click();
+    await home.type('Largura', '');
+    await home.calculate('Calcular');
+    await expectVisible(page.getByRole('alert'));
+    await home.button('Limpar').click();
+    for (const name of ['Largura', 'Comprimento', 'Altura', 'Pessoas', 'Eletroeletrônicos']) {
+      expect(await home.field(name).inputValue()).toBe('');
+    }
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await expectVisible(home.result(), false);
+    expect(await page.getByRole('checkbox', { name: 'Ensolarado' }).getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByRole('combobox', { name: 'Unidade' }).inputValue()).toBe('1');
+    await expectVisible(page.getByText('PT', { exact: true }));
+  });
+});
+
+describe('the language control', () => {
+  it('steps PT, EN, ES, PT and changes every text on the screen', async () => {
+    await home.chooseUnit('ft');
+    await home.type('Width', '4');
+    await home.calculate();
+    const screens = [
+      { code: 'PT', name: 'Idioma', texts: ['Ensolarado', 'Largura', 'Comprimento', 'Altura', 'Pessoas', 'Eletroeletrônicos', 'Unidade:', 'Calcular', 'Limpar', 'Digite um valor!'], units: ['m', 'cm', 'pés', 'pol'] },
+      { code: 'EN', name: 'Language', texts: ['Sunny', 'Width', 'Length', 'Height', 'People', 'Electronics', 'Unit:', 'Calculate', 'Clear', 'Enter a value!'], units: ['m', 'cm', 'ft', 'in'] },
+      { code: 'ES', name: 'Idioma', texts: ['Soleado', 'Ancho', 'Largo', 'Altura', 'Personas', 'Electrónicos', 'Unidad:', 'Calcular', 'Borrar', '¡Ingrese un valor!'], units: ['m', 'cm', 'pies', 'pulg'] },
+      { code: 'PT', name: 'Idioma', texts: ['Ensolarado', 'Largura', 'Unidade:', 'Calcular', 'Limpar', 'Digite um valor!'], units: ['m', 'cm', 'pés', 'pol'] },
+    ];
+    let control = home.button('Language');
+    for (const expected of screens) {
+      await control.click();
+      control = home.button(expected.name);
+      await expectVisible(page.getByText(expected.code, { exact: true }));
+      for (const text of expected.texts) await expectVisible(page.getByText(text, { exact: true }).first());
+      const options = await page.getByRole('combobox').locator('option').allTextContents();
+      expect(options).toEqual(expected.units);
+      expect(await page.getByRole('combobox').inputValue()).toBe('2');
+      // The unit after each of the three dimensions, and the drop-down's own option.
+      expect(await page.getByText(expected.units[2], { exact: true }).count()).toBe(4);
+      expect(await page.getByRole('textbox').first().inputValue()).toBe('4');
+    }
+  });
+});
+
+describe('the page', () => {
+  it('has an empty title and saves pictures of the home screen', async () => {
+    expect(await page.title()).toBe('');
+    await saveScreenshot(page, 'home-empty');
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await page.getByRole('checkbox', { name: 'Sunny' }).click();
+    await home.calculate();
+    await page.waitForTimeout(900);
+    await saveScreenshot(page, 'home-result');
+  });
+
+  it('stands in a phone-width column in the middle of a wide window', async () => {
+    const { context, page: wide } = await newPhone(browser, { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+    await wide.goto(baseUrl());
+    const calculate = (await wide.getByRole('button', { name: 'Calculate' }).boundingBox())!;
+    const clear = (await wide.getByRole('button', { name: 'Clear' }).boundingBox())!;
+    const left = calculate.x;
+    const right = clear.x + clear.width;
+    expect(right - left).toBeLessThan(480);
+    expect(Math.abs((left + right) / 2 - 640)).toBeLessThan(1);
+    await context.close();
+  });
+});
+
+async function expectText(locator: ReturnType<Page['getByRole']>, text: string) {
+  await locator.waitFor();
+  expect(await locator.textContent()).toBe(text);
+}
+
+async function expectVisible(locator: ReturnType<Page['getByRole']>, visible = true) {
+  if (visible) await locator.waitFor({ state: 'visible' });
+  else expect(await locator.isVisible()).toBe(false);
+}

@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+
+export type RoomField = 'Width' | 'Length' | 'Height' | 'People' | 'Electronics';
+
+/** The home screen as a person uses it, by the names its controls carry in English. */
+export class HomePage {
+  constructor(readonly page: Page) {}
+
+  field(name: string) {
+    return this.page.getByRole('textbox', { name, exact: true });
+  }
+
+  button(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  result() {
+    return this.page.getByRole('status');
+  }
+
+  async type(name: string, text: string): Promise<void> {
+    const field = this.field(name);
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+    await field.pressSequentially(text);
+  }
+
+  /** Puts text in at once, as a paste or an input method does, with no key events. */
+  async paste(name: string, text: string): Promise<void> {
+    const field = this.field(name);
+    await field.click();
+    await this.page.keyboard.insertText(text);
+  }
+
+  async describeRoom(room: Partial<Record<RoomField, string>>): Promise<void> {
+    for (const [name, text] of Object.entries(room)) await this.type(name, text);
+  }
+
+  async chooseUnit(label: string, caption = 'Unit'): Promise<void> {
+    await this.page.getByRole('combobox', { name: caption }).selectOption({ label });
+  }
+
+  async calculate(label = 'Calculate'): Promise<void> {
+    await this.button(label).click();
+  }
+}

@@ -1,0 +1,2 @@
+// Native modules that have no JavaScript fallback in tests.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

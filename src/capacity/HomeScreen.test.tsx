@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Keyboard } from 'react-native';
+import { renderApp } from '../testing/renderApp';
+
+function typeRoom(width: string, length: string, height: string, people = '', electronics = '') {
+  fireEvent.changeText(screen.getByLabelText('Width'), width);
+  fireEvent.changeText(screen.getByLabelText('Length'), length);
+  fireEvent.changeText(screen.getByLabelText('Height'), height);
+  fireEvent.changeText(screen.getByLabelText('People'), people);
+  fireEvent.changeText(screen.getByLabelText('Electronics'), electronics);
+}
+
+// Animations run on timers; fake ones keep them from updating the screen between assertions.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen', () => {
+  it('calculates a room, closing the keyboard, and shows the capacity with the consumption button', async () => {
+    renderApp();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    typeRoom('4', '5', '2.7', '2', '1');
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    expect(dismiss).toHaveBeenCalled();
+    expect(await screen.findByText('12000 Btu')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'View consumption' })).toBeOnTheScreen();
+  });
+
+  it('shows the messages under the dimensions and "0" in the counts', async () => {
+    renderApp();
+    fireEvent.changeText(screen.getByLabelText('Height'), '0.00');
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    expect(screen.getAllByText('Enter a value!')).toHaveLength(2);
+    expect(screen.getByText('Enter a value greater than zero (0)!')).toBeOnTheScreen();
+    expect(screen.getByLabelText('People')).toHaveDisplayValue('0');
+    expect(screen.getByLabelText('Electronics')).toHaveDisplayValue('0');
+    expect(screen.queryByRole('button', { name: 'View consumption' })).toBeNull();
+  });
+
+  it('filters what is typed', () => {
+    renderApp();
+    fireEvent.changeText(screen.getByLabelText('Width'), '12.345');
+    expect(screen.getByLabelText('Width')).toHaveDisplayValue('12.34');
+    fireEvent.changeText(screen.getByLabelText('Length'), '.');
+    expect(screen.getByLabelText('Length')).toHaveDisplayValue('');
+  });
+
+  it('hides the result on an edit and keeps it through sun, unit and language changes', () => {
+    renderApp();
+    typeRoom('4', '5', '2.7');
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
+    fireEvent(screen.getByLabelText('Unit'), 'onValueChange', 2, 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    expect(screen.getByText('10800 Btu')).toBeOnTheScreen();
+    expect(screen.getAllByText('pés')).not.toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('Largura'), '41');
+    expect(screen.queryByText('10800 Btu')).toBeNull();
+  });
+
+  it('steps the language pt, en, es, pt and translates every text while keeping the typed ones', () => {
+    renderApp();
+    fireEvent.changeText(screen.getByLabelText('Width'), '4');
+    fireEvent(screen.getByLabelText('Unit'), 'onValueChange', 3, 3);
+    const language = () => screen.getByRole('button', { name: /^(Language|Idioma)$/ });
+    const expected = [
+      ['PT', 'Largura', 'Unidade:', 'Calcular', 'Limpar', 'pol'],
+      ['EN', 'Width', 'Unit:', 'Calculate', 'Clear', 'in'],
+      ['ES', 'Ancho', 'Unidad:', 'Calcular', 'Borrar', 'pulg'],
+      ['PT', 'Largura', 'Unidade:', 'Calcular', 'Limpar', 'pol'],
+    ];
+    for (const [code, width, caption, calculate, clear, inches] of expected) {
+      fireEvent.press(language());
+      expect(screen.getByText(code)).toBeOnTheScreen();
+      expect(screen.getByText(width)).toBeOnTheScreen();
+      expect(screen.getByText(caption)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: calculate })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: clear })).toBeOnTheScreen();
+      expect(screen.getAllByText(inches)).toHaveLength(3);
+      expect(screen.getByLabelText(width)).toHaveDisplayValue('4');
+    }
+  });
+
+  it('fades the check mark in over 800 ms and Clear leaves it where it stands', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderApp();
+    const sunny = screen.getByRole('checkbox', { name: 'Sunny' });
+    expect(sunny).not.toBeChecked();
+    fireEvent.press(sunny);
+    expect(sunny).toBeChecked();
+    const fade = timing.mock.calls.find(([, config]) => config.duration === 800);
+    expect(fade?.[1]).toMatchObject({ toValue: 1 });
+    const checkMark = fade![0] as Animated.Value;
+    act(() => checkMark.setValue(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(sunny).not.toBeChecked();
+    expect((checkMark as unknown as { __getValue(): number }).__getValue()).toBe(1);
+    fireEvent.press(sunny);
+    fireEvent.press(sunny);
+    expect((checkMark as unknown as { __getValue(): number }).__getValue()).toBe(0);
+  });
+
+  it('clears fields, messages, result and sun but keeps the unit and language', () => {
+    renderApp();
+    typeRoom('4', '', '2.7', '3', '1');
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent(screen.getByLabelText('Unidade'), 'onValueChange', 1, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Ensolarado' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar' }));
+    expect(screen.queryByText('Digite um valor!')).toBeNull();
+    expect(screen.getByLabelText('Pessoas')).toHaveDisplayValue('');
+    expect(screen.getByRole('checkbox', { name: 'Ensolarado' })).not.toBeChecked();
+    expect(screen.getByText('PT')).toBeOnTheScreen();
+    expect(screen.getAllByText('cm').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,125 @@
+import { homeFormReducer, initialHomeFormState, type HomeFormAction, type HomeFormState } from './homeForm';
+
+function run(...actions: HomeFormAction[]): HomeFormState {
+  return actions.reduce(homeFormReducer, initialHomeFormState);
+}
+
+const typeRoom = (width: string, length: string, height: string, people = '', electronics = ''): HomeFormAction[] => [
+  { type: 'edit', field: 'width', text: width },
+  { type: 'edit', field: 'length', text: length },
+  { type: 'edit', field: 'height', text: height },
+  { type: 'edit', field: 'people', text: people },
+  { type: 'edit', field: 'electronics', text: electronics },
+];
+
+describe('home form', () => {
+  it('starts empty, in English and metres, with no result', () => {
+    expect(initialHomeFormState).toMatchObject({ languageCode: '', unitIndex: 0, sunny: false, resultText: '', capacityBtu: 0 });
+  });
+
+  it('calculates a room and shows the capacity', () => {
+    const state = run(...typeRoom('4', '5', '2.7', '2', '1'), { type: 'calculate' });
+    expect(state).toMatchObject({ capacityBtu: 12000, resultText: '12000 Btu', messages: {} });
+  });
+
+  it('fills empty counts with "0" and counts one person', () => {
+    const state = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+    expect(state.fields).toMatchObject({ people: '0', electronics: '0' });
+    expect(state.resultText).toBe('10800 Btu');
+  });
+
+  it('asks for every empty dimension and fills the counts', () => {
+    const state = run({ type: 'calculate' });
+    expect(state.messages).toEqual({ width: 'enterValueMessage', length: 'enterValueMessage', height: 'enterValueMessage' });
+    expect(state.fields).toMatchObject({ people: '0', electronics: '0' });
+    expect(state.resultText).toBe('');
+  });
+
+  it.each(['0', '00', '0.', '0.00'])('refuses a height of %j as zero', (height) => {
+    const state = run(...typeRoom('4', '5', height), { type: 'calculate' });
+    expect(state.messages).toEqual({ height: 'greaterThanZeroMessage' });
+  });
+
+  it('computes with the smallest height above zero', () => {
+    expect(run(...typeRoom('4', '5', '0.01'), { type: 'calculate' }).messages).toEqual({});
+  });
+
+  it('keeps a shown result when validation fails, and keeps messages while typing', () => {
+    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+    const failed = homeFormReducer(homeFormReducer(shown, { type: 'edit', field: 'width', text: '' }), { type: 'calculate' });
+    expect(failed.capacityBtu).toBe(10800);
+    expect(failed.messages).toEqual({ width: 'enterValueMessage' });
+    const retyped = homeFormReducer(failed, { type: 'edit', field: 'width', text: '3' });
+    expect(retyped.messages).toEqual({ width: 'enterValueMessage' });
+  });
+
+  it('clears the messages of fields that pass on the next Calculate', () => {
+    const failed = run({ type: 'calculate' });
+    const passed = [...typeRoom('4', '5', '2.7'), { type: 'calculate' } as HomeFormAction].reduce(homeFormReducer, failed);
+    expect(passed.messages).toEqual({});
+  });
+
+  it('hides the result on any edit', () => {
+    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+    expect(homeFormReducer(shown, { type: 'edit', field: 'electronics', text: '01' }).resultText).toBe('');
+  });
+
+  it('ignores a keystroke the filter refuses', () => {
+    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+    expect(homeFormReducer(shown, { type: 'edit', field: 'height', text: '2.7x' })).toBe(shown);
+  });
+
+  it.each<HomeFormAction>([
+    { type: 'toggleSunny' },
+    { type: 'setUnit', unitIndex: 2 },
+    { type: 'setLanguage', languageCode: 'es' },
+  ])('keeps the result through %j', (action) => {
+    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+    const after = homeFormReducer(shown, action);
+    expect(after.resultText).toBe('10800 Btu');
+    expect(after.fields).toEqual(shown.fields);
+  });
+
+  it('reads the kept texts in the new unit at the next Calculate', () => {
+    const state = run(...typeRoom('400', '500', '270', '2', '1'), { type: 'setUnit', unitIndex: 1 }, { type: 'calculate' });
+    expect(state.resultText).toBe('12000 Btu');
+  });
+
+  it('clears fields, messages, result and sun but keeps unit, language and capacity', () => {
+    const state = run(
+      ...typeRoom('4', '5', '2.7'),
+      { type: 'toggleSunny' },
+      { type: 'calculate' },
+      { type: 'setUnit', unitIndex: 3 },
+      { type: 'setLanguage', languageCode: 'pt' },
+      { type: 'edit', field: 'width', text: '' },
+      { type: 'calculate' },
+      { type: 'clear' },
+    );
+    expect(state).toMatchObject({
+      fields: { width: '', length: '', height: '', people: '', electronics: '' },
+      messages: {},
+      resultText: '',
+      sunny: false,
+      unitIndex: 3,
+      languageCode: 'pt',
+    });
+    expect(state.capacityBtu).toBe(14400);
+  });
+
+  it('shows no number for a room too large to represent and keeps the earlier result', () => {
+    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+    const huge = [...typeRoom('9'.repeat(300), '999999', '999999'), { type: 'calculate' } as HomeFormAction].reduce(homeFormReducer, shown);
+    expect(huge.messages).toEqual({ width: 'valueTooLargeMessage', length: 'valueTooLargeMessage', height: 'valueTooLargeMessage' });
+    expect(huge.resultText).toBe('');
+    expect(huge.capacityBtu).toBe(10800);
+  });
+
+  it('stays consistent through rapid Calculate and Clear presses', () => {
+    const presses: HomeFormAction[] = [];
+    for (let i = 0; i < 20; i++) presses.push({ type: 'calculate' }, { type: 'clear' }, { type: 'calculate' });
+    const state = presses.reduce(homeFormReducer, run(...typeRoom('4', '5', '2.7')));
+    expect(state.messages).toEqual({ width: 'enterValueMessage', length: 'enterValueMessage', height: 'enterValueMessage' });
+    expect(state.resultText).toBe('');
+  });
+});

@@ -1,0 +1,81 @@
+import { TEXT_ENTRIES, TextCatalogue, type TextEntry } from './TextCatalogue';
+
+const pt = new TextCatalogue('pt');
+const es = new TextCatalogue('es');
+const en = new TextCatalogue('en');
+
+describe('TextCatalogue', () => {
+  it.each<[TextEntry, string, string, string]>([
+    ['widthLabel', "Largura", "Ancho", "Width"],
+    ['lengthLabel', "Comprimento", "Largo", "Length"],
+    ['heightLabel', "Altura", "Altura", "Height"],
+    ['peopleLabel', "Pessoas", "Personas", "People"],
+    ['electronicsLabel', "Eletroeletrônicos", "Electrónicos", "Electronics"],
+    ['sunnyLabel', "Ensolarado", "Soleado ", "Sunny"],
+    ['unitLabel', "Unidade", "Unidad", "Unit"],
+    ['calculateLabel', "Calcular", "Calcular", "Calculate"],
+    ['clearLabel', "Limpar", "Borrar", "Clear"],
+    ['viewConsumptionLabel', "Ver Consumo", "Ver Consumo", "View consumption"],
+    ['enterValueMessage', "Digite um valor!", "¡Ingrese un valor!", "Enter a value!"],
+    ['greaterThanZeroMessage', "Digite um valor maior que zero (0)!", "¡Ingrese un valor mayor que cero (0)!", "Enter a value greater than zero (0)!"],
+    ['capacityLabel', "Capacidade", "Capacidad", "Capacity"],
+    ['efficiencyLabel', "Eficiência energética w/w", "Eficiencia energetica w/w", "Energy efficiency w/w"],
+    ['hoursPerDayLabel', "Horas por dia", "Horas al día", "Hours per day"],
+    ['daysPerMonthLabel', "Dias por mês", "Días al mes", "Days per month"],
+    ['monthlyConsumptionLabel', "Consumo mensal", "Consumo mensual", "Monthly consumption"],
+    ['titleText', "Ar Condicionado", "Aire condicionado", "Air conditioning"],
+    ['calculateButtonName', "Botão Calcular", "Botón calcular", "Calculate button"],
+    ['clearButtonName', "Botão Limpar", "Botón Borrar", "Clear button"],
+    ['viewConsumptionButtonName', "Botão ver Consumo", "Botón Ver Consumo", "View Consumption button"],
+    ['privacyPolicyLabel', "Política de Privacidade", "Política de privacidad", "Privacy Policy"],
+    ['developedByText', "Desenvolvido por", "Desarrollado por", "Developed by"],
+    ['cannotOpenAddressMessage', "Não é possível abrir o endereço", "No se puede abrir la dirección", "Unable to open address"],
+    ['helpHeading', "Ajuda", "Ayuda", "Help"],
+    ['languageLabel', "Idioma", "Idioma", "Language"],
+    ['valueTooLargeMessage', "Valor muito grande!", "¡Valor demasiado grande!", "Value too large!"],
+  ])('%s reads %j, %j and %j', (entry, ptText, esText, enText) => {
+    expect([pt[entry], es[entry], en[entry]]).toEqual([ptText, esText, enText]);
+  });
+
+  it('has a text in each language for every entry', () => {
+    for (const entry of TEXT_ENTRIES) {
+      for (const catalogue of [pt, es, en]) expect(catalogue[entry].trim()).not.toBe('');
+    }
+  });
+
+  it('keeps the exact spacing and spelling of the longer texts', () => {
+    expect(es.sunnyLabel).toBe('Soleado ');
+    expect(es.capacityNote.endsWith('calculado. ')).toBe(true);
+    expect(en.capacityNote.endsWith('value. ')).toBe(true);
+    expect(pt.capacityNote).toContain('condicionado.  Escolher');
+    expect(pt.efficiencyNote).toContain('fabricante.  Caso');
+    expect(en.helpIntro.endsWith('capacity in Btu.')).toBe(true);
+    expect(en.helpCalculate.endsWith('required in BTU.')).toBe(true);
+    expect(en.helpClear).toBe('Erases all typed data');
+    expect(pt.viewConsumptionButtonName).toBe('Botão ver Consumo');
+    expect(es.consumptionDisclaimer).toContain("'Inverter'");
+    expect(en.helpElectronics.endsWith('etc.).')).toBe(true);
+    expect(pt.helpElectronics.endsWith('etc.)')).toBe(true);
+  });
+
+  it.each(['', 'en', 'PT', 'ES', 'pt_BR', 'pt-BR', 'es ', 'fr'])('reads %j as English', (code) => {
+    const catalogue = new TextCatalogue(code);
+    for (const entry of TEXT_ENTRIES) expect(catalogue[entry]).toBe(en[entry]);
+    expect(catalogue.unitLabels()).toEqual(['m', 'cm', 'ft', 'in']);
+  });
+
+  it('labels the units in each language', () => {
+    expect(pt.unitLabels()).toEqual(['m', 'cm', 'pés', 'pol']);
+    expect(es.unitLabels()).toEqual(['m', 'cm', 'pies', 'pulg']);
+  });
+
+  it('hands out a new list of unit labels on every call', () => {
+    const first = pt.unitLabels();
+    const second = pt.unitLabels();
+    expect(second).not.toBe(first);
+    first[2] = 'changed';
+    first.push('extra');
+    expect(second).toEqual(['m', 'cm', 'pés', 'pol']);
+    expect(pt.unitLabels()).toEqual(['m', 'cm', 'pés', 'pol']);
+  });
+});
