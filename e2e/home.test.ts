@@ -125,7 +125,7 @@ describe('the result panel', () => {
     await home.button('Language').click();
     await expectText(home.result(), '12000 Btu');
     await expectVisible(home.button('Ver Consumo'));
-    expect(await home.field('Largura').inputValue()).toBe('4');
+    expect(await home.field('Ancho').inputValue()).toBe('4');
   });
 
   it('hides on any edit', async () => {
@@ -139,32 +139,32 @@ describe('the result panel', () => {
   it('is cleared with every field, message and the sun; the unit and language stay', async () => {
     await home.chooseUnit('cm');
     await home.button('Language').click();
-    await page.getByRole('checkbox', { name: 'Ensolarado' }).click();
-    await home.type('Largura', '');
+    await page.getByRole('checkbox', { name: 'Soleado' }).click();
+    await home.type('Ancho', '');
     await home.calculate('Calcular');
     await expectVisible(page.getByRole('alert'));
-    await home.button('Limpar').click();
-    for (const name of ['Largura', 'Comprimento', 'Altura', 'Pessoas', 'Eletroeletrônicos']) {
+    await home.button('Borrar').click();
+    for (const name of ['Ancho', 'Largo', 'Altura', 'Personas', 'Electrónicos']) {
       expect(await home.field(name).inputValue()).toBe('');
     }
     expect(await page.getByRole('alert').count()).toBe(0);
     await expectVisible(home.result(), false);
-    expect(await page.getByRole('checkbox', { name: 'Ensolarado' }).getAttribute('aria-checked')).toBe('false');
-    expect(await page.getByRole('combobox', { name: 'Unidade' }).inputValue()).toBe('1');
-    await expectVisible(page.getByText('PT', { exact: true }));
+    expect(await page.getByRole('checkbox', { name: 'Soleado' }).getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByRole('combobox', { name: 'Unidad' }).inputValue()).toBe('1');
+    await expectVisible(page.getByText('ES', { exact: true }));
   });
 });
 
 describe('the language control', () => {
-  it('steps PT, EN, ES, PT and changes every text on the screen', async () => {
+  it('steps ES, PT, EN, ES from English and changes every text on the screen', async () => {
     await home.chooseUnit('ft');
     await home.type('Width', '4');
     await home.calculate();
     const screens = [
+      { code: 'ES', name: 'Idioma', texts: ['Soleado', 'Ancho', 'Largo', 'Altura', 'Personas', 'Electrónicos', 'Unidad:', 'Calcular', 'Borrar', '¡Ingrese un valor!'], units: ['m', 'cm', 'pies', 'pulg'] },
       { code: 'PT', name: 'Idioma', texts: ['Ensolarado', 'Largura', 'Comprimento', 'Altura', 'Pessoas', 'Eletroeletrônicos', 'Unidade:', 'Calcular', 'Limpar', 'Digite um valor!'], units: ['m', 'cm', 'pés', 'pol'] },
       { code: 'EN', name: 'Language', texts: ['Sunny', 'Width', 'Length', 'Height', 'People', 'Electronics', 'Unit:', 'Calculate', 'Clear', 'Enter a value!'], units: ['m', 'cm', 'ft', 'in'] },
       { code: 'ES', name: 'Idioma', texts: ['Soleado', 'Ancho', 'Largo', 'Altura', 'Personas', 'Electrónicos', 'Unidad:', 'Calcular', 'Borrar', '¡Ingrese un valor!'], units: ['m', 'cm', 'pies', 'pulg'] },
-      { code: 'PT', name: 'Idioma', texts: ['Ensolarado', 'Largura', 'Unidade:', 'Calcular', 'Limpar', 'Digite um valor!'], units: ['m', 'cm', 'pés', 'pol'] },
     ];
     let control = home.button('Language');
     for (const expected of screens) {

@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-export type RoomField = 'Width' | 'Length' | 'Height' | 'People' | 'Electronics';
-
 /** The home screen as a person uses it, by the names its controls carry in English. */
 export class HomePage {
   constructor(readonly page: Page) {}
@@ -33,7 +31,8 @@ export class HomePage {
     await this.page.keyboard.insertText(text);
   }
 
-  async describeRoom(room: Partial<Record<RoomField, string>>): Promise<void> {
+  /** Types into fields named by their labels in the screen's language. */
+  async describeRoom(room: Record<string, string>): Promise<void> {
     for (const [name, text] of Object.entries(room)) await this.type(name, text);
   }
 

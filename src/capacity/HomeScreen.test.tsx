@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Keyboard } from 'react-native';
-import { renderApp } from '../testing/renderApp';
+import { createFakePlatformServices } from '../platform/fakePlatformServices';
+import { pendingStore, renderApp } from '../testing/renderApp';
 
 function typeRoom(width: string, length: string, height: string, people = '', electronics = '') {
   fireEvent.changeText(screen.getByLabelText('Width'), width);
@@ -16,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('HomeScreen', () => {
   it('calculates a room, closing the keyboard, and shows the capacity with the consumption button', async () => {
-    renderApp();
+    await renderApp();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     typeRoom('4', '5', '2.7', '2', '1');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
@@ -26,7 +27,7 @@ describe('HomeScreen', () => {
   });
 
   it('shows the messages under the dimensions and "0" in the counts', async () => {
-    renderApp();
+    await renderApp();
     fireEvent.changeText(screen.getByLabelText('Height'), '0.00');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
     expect(screen.getAllByText('Enter a value!')).toHaveLength(2);
@@ -36,29 +37,29 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('button', { name: 'View consumption' })).toBeNull();
   });
 
-  it('filters what is typed', () => {
-    renderApp();
+  it('filters what is typed', async () => {
+    await renderApp();
     fireEvent.changeText(screen.getByLabelText('Width'), '12.345');
     expect(screen.getByLabelText('Width')).toHaveDisplayValue('12.34');
     fireEvent.changeText(screen.getByLabelText('Length'), '.');
     expect(screen.getByLabelText('Length')).toHaveDisplayValue('');
   });
 
-  it('hides the result on an edit and keeps it through sun, unit and language changes', () => {
-    renderApp();
+  it('hides the result on an edit and keeps it through sun, unit and language changes', async () => {
+    await renderApp();
     typeRoom('4', '5', '2.7');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
     fireEvent(screen.getByLabelText('Unit'), 'onValueChange', 2, 2);
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     expect(screen.getByText('10800 Btu')).toBeOnTheScreen();
-    expect(screen.getAllByText('pés')).not.toHaveLength(0);
-    fireEvent.changeText(screen.getByLabelText('Largura'), '41');
+    expect(screen.getAllByText('pies')).toHaveLength(3);
+    fireEvent.changeText(screen.getByLabelText('Ancho'), '41');
     expect(screen.queryByText('10800 Btu')).toBeNull();
   });
 
-  it('steps the language pt, en, es, pt and translates every text while keeping the typed ones', () => {
-    renderApp();
+  it('steps the language pt, en, es, pt from before the stored one arrives, translating every text but the typed ones', async () => {
+    await renderApp(createFakePlatformServices({ store: pendingStore }));
     fireEvent.changeText(screen.getByLabelText('Width'), '4');
     fireEvent(screen.getByLabelText('Unit'), 'onValueChange', 3, 3);
     const language = () => screen.getByRole('button', { name: /^(Language|Idioma)$/ });
@@ -80,9 +81,9 @@ describe('HomeScreen', () => {
     }
   });
 
-  it('fades the check mark in over 800 ms and Clear leaves it where it stands', () => {
+  it('fades the check mark in over 800 ms and Clear leaves it where it stands', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    renderApp();
+    await renderApp();
     const sunny = screen.getByRole('checkbox', { name: 'Sunny' });
     expect(sunny).not.toBeChecked();
     fireEvent.press(sunny);
@@ -99,18 +100,18 @@ describe('HomeScreen', () => {
     expect((checkMark as unknown as { __getValue(): number }).__getValue()).toBe(0);
   });
 
-  it('clears fields, messages, result and sun but keeps the unit and language', () => {
-    renderApp();
+  it('clears fields, messages, result and sun but keeps the unit and language', async () => {
+    await renderApp();
     typeRoom('4', '', '2.7', '3', '1');
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-    fireEvent(screen.getByLabelText('Unidade'), 'onValueChange', 1, 1);
+    fireEvent(screen.getByLabelText('Unidad'), 'onValueChange', 1, 1);
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ensolarado' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Limpar' }));
-    expect(screen.queryByText('Digite um valor!')).toBeNull();
-    expect(screen.getByLabelText('Pessoas')).toHaveDisplayValue('');
-    expect(screen.getByRole('checkbox', { name: 'Ensolarado' })).not.toBeChecked();
-    expect(screen.getByText('PT')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Soleado ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Borrar' }));
+    expect(screen.queryByText('¡Ingrese un valor!')).toBeNull();
+    expect(screen.getByLabelText('Personas')).toHaveDisplayValue('');
+    expect(screen.getByRole('checkbox', { name: 'Soleado ' })).not.toBeChecked();
+    expect(screen.getByText('ES')).toBeOnTheScreen();
     expect(screen.getAllByText('cm').length).toBeGreaterThan(0);
   });
 });

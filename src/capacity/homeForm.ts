@@ -25,6 +25,8 @@ export interface HomeFormState {
   capacityBtu: number;
   /** The shown result; "" means none. */
   resultText: string;
+  /** Choices the user made before the stored ones arrived; those are kept. */
+  chosenByUser: { language: boolean; unit: boolean };
 }
 
 export const EMPTY_ROOM: RoomDescription = { width: '', length: '', height: '', people: '', electronics: '' };
@@ -37,6 +39,7 @@ export const initialHomeFormState: HomeFormState = {
   sunny: false,
   capacityBtu: 0,
   resultText: '',
+  chosenByUser: { language: false, unit: false },
 };
 
 export type HomeFormAction =
@@ -96,10 +99,14 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
     case 'toggleSunny':
       return { ...state, sunny: !state.sunny };
     case 'setLanguage':
-      return { ...state, languageCode: action.languageCode };
+      return { ...state, languageCode: action.languageCode, chosenByUser: { ...state.chosenByUser, language: true } };
     case 'setUnit':
-      return { ...state, unitIndex: action.unitIndex };
+      return { ...state, unitIndex: action.unitIndex, chosenByUser: { ...state.chosenByUser, unit: true } };
     case 'applyPreferences':
-      return { ...state, languageCode: action.languageCode, unitIndex: action.unitIndex };
+      return {
+        ...state,
+        languageCode: state.chosenByUser.language ? state.languageCode : action.languageCode,
+        unitIndex: state.chosenByUser.unit ? state.unitIndex : action.unitIndex,
+      };
   }
 }

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Animated, Keyboard } from 'react-native';
-import { nextLanguage } from '../settings/language';
+import { useServices } from '../platform/ServicesProvider';
+import { loadPreferences, nextLanguage, saveLanguage, saveUnit } from '../settings/preferences';
 import { TextCatalogue } from '../text/TextCatalogue';
 import type { UnitIndex } from './capacityCalculator';
 import { fadeInCheckMark } from './checkMarkAnimation';
@@ -8,11 +9,22 @@ import { homeFormReducer, initialHomeFormState, type HomeField } from './homeFor
 
 /** The home screen's state and the handlers its controls call. */
 export function useHomeScreen() {
+  const { store, locale, log } = useServices();
   const [state, dispatch] = useReducer(homeFormReducer, initialHomeFormState);
   // Handlers read the latest state without being recreated on every keystroke.
   const stateRef = useRef(state);
   stateRef.current = state;
   const checkMarkOpacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let live = true;
+    loadPreferences(store, locale)
+      .then((preferences) => live && dispatch({ type: 'applyPreferences', ...preferences }))
+      .catch(log.error);
+    return () => {
+      live = false;
+    };
+  }, [store, locale, log]);
 
   const texts = useMemo(() => new TextCatalogue(state.languageCode), [state.languageCode]);
 
@@ -40,11 +52,17 @@ export function useHomeScreen() {
     const languageCode = nextLanguage(stateRef.current.languageCode);
     stateRef.current = { ...stateRef.current, languageCode };
     dispatch({ type: 'setLanguage', languageCode });
-  }, []);
+    saveLanguage(store, languageCode).catch(log.error);
+  }, [store, log]);
 
-  const onUnit = useCallback((unitIndex: UnitIndex) => {
-    dispatch({ type: 'setUnit', unitIndex });
-  }, []);
+  const onUnit = useCallback(
+    (unitIndex: UnitIndex) => {
+      dispatch({ type: 'setUnit', unitIndex });
+      saveUnit(store, unitIndex).catch(log.error);
+      log.line(String(unitIndex));
+    },
+    [store, log],
+  );
 
   const onHelp = useCallback(() => undefined, []);
   const onViewConsumption = useCallback(() => undefined, []);

@@ -1,12 +1,16 @@
 import { noAdvertising } from './advertising/advertising';
+import { deviceLocale } from './locale/locale';
 import { consoleLog } from './log/log';
 import { screenOrientation } from './orientation/orientation';
 import type { PlatformServices } from './PlatformServices';
+import { createAsyncStorageStore } from './store/asyncStorageStore';
 
 export function createPlatformServices(): PlatformServices {
   return {
     log: consoleLog,
     orientation: screenOrientation,
     advertising: noAdvertising,
+    store: createAsyncStorageStore(),
+    locale: deviceLocale,
   };
 }

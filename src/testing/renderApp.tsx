@@ -1,8 +1,15 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AppRoot } from '../app/AppRoot';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
+import type { PlatformServices } from '../platform/PlatformServices';
+import type { StoreProvider } from '../platform/store/keyValueStore';
 
-/** Renders the whole app over fake platform services. */
-export function renderApp(services = createFakePlatformServices()) {
-  return { services, ...render(<AppRoot services={services} />) };
+/** Renders the whole app over fake platform services and lets the stored preferences arrive. */
+export async function renderApp<Services extends PlatformServices>(services: Services = createFakePlatformServices() as unknown as Services) {
+  const result = render(<AppRoot services={services} />);
+  await act(async () => undefined);
+  return { services, ...result };
 }
+
+/** A store that never becomes ready, to see the screen before the stored preferences arrive. */
+export const pendingStore: StoreProvider = { obtain: () => new Promise(() => undefined) };

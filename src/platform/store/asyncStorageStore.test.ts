@@ -1,0 +1,58 @@
+import { createAsyncStorageStore } from './asyncStorageStore';
+
+function backend(initial: Record<string, string>, failures: { load?: number; write?: boolean } = {}) {
+  const items = new Map(Object.entries(initial));
+  let loadFailures = failures.load ?? 0;
+  return {
+    items,
+    getAllKeys: jest.fn(async () => {
+      if (loadFailures-- > 0) throw new Error('storage unavailable');
+      return [...items.keys()];
+    }),
+    multiGet: async (keys: readonly string[]) => keys.map((key) => [key, items.get(key) ?? null] as [string, string | null]),
+    setItem: async (key: string, value: string) => {
+      if (failures.write) throw new Error('disk full');
+      items.set(key, value);
+    },
+  };
+}
+
+describe('AsyncStorage store', () => {
+  it('reads integers from their decimal text and texts as they are', async () => {
+    const store = await createAsyncStorageStore(backend({ primeiraAbertura: '1', _unidade: '2', _idioma: 'es' })).obtain();
+    expect(store.readInt('primeiraAbertura')).toBe(1);
+    expect(store.readInt('_unidade')).toBe(2);
+    expect(store.readText('_idioma')).toBe('es');
+    expect(store.readInt('never')).toBeUndefined();
+    expect(store.readText('never')).toBeUndefined();
+  });
+
+  it.each(['abc', '', '1.5', ' 2', '1e3', '99999999999999999999'])('reads %j under an integer key as absent', async (text) => {
+    const store = await createAsyncStorageStore(backend({ _unidade: text })).obtain();
+    expect(store.readInt('_unidade')).toBeUndefined();
+  });
+
+  it('writes integers as decimal text and reads them back at once', async () => {
+    const storage = backend({});
+    const store = await createAsyncStorageStore(storage).obtain();
+    await store.writeInt('_unidade', 3);
+    await store.writeText('_idioma', 'pt');
+    expect(Object.fromEntries(storage.items)).toEqual({ _unidade: '3', _idioma: 'pt' });
+    expect(store.readInt('_unidade')).toBe(3);
+  });
+
+  it('keeps the old value when a write fails', async () => {
+    const store = await createAsyncStorageStore(backend({ _idioma: 'en' }, { write: true })).obtain();
+    await expect(store.writeText('_idioma', 'pt')).rejects.toThrow('disk full');
+    expect(store.readText('_idioma')).toBe('en');
+  });
+
+  it('loads once, and tries again after a failed load', async () => {
+    const storage = backend({ _idioma: 'es' }, { load: 1 });
+    const provider = createAsyncStorageStore(storage);
+    await expect(provider.obtain()).rejects.toThrow('storage unavailable');
+    const first = await provider.obtain();
+    expect(await provider.obtain()).toBe(first);
+    expect(storage.getAllKeys).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,56 @@
+import { isUnitIndex, type UnitIndex } from '../capacity/capacityCalculator';
+import type { Locale } from '../platform/locale/locale';
+import type { StoreProvider } from '../platform/store/keyValueStore';
+import type { LanguageCode } from '../text/TextCatalogue';
+
+/** Present once the first run has stored the language taken from the locale. */
+export const FIRST_RUN_KEY = 'primeiraAbertura';
+export const LANGUAGE_KEY = '_idioma';
+export const UNIT_KEY = '_unidade';
+
+export interface Preferences {
+  languageCode: LanguageCode;
+  unitIndex: UnitIndex;
+}
+
+/** "pt_BR" gives "pt", "es_ES" "es", anything else "en"; a name without "_" is taken whole. */
+export function languageFromLocale(localeName: string): LanguageCode {
+  const cut = localeName.indexOf('_');
+  const language = cut < 0 ? localeName : localeName.slice(0, cut);
+  return language === 'pt' || language === 'es' ? language : 'en';
+}
+
+/** The language control's step: pt → en → es → pt; any other code, the empty one included, gives pt. */
+export function nextLanguage(code: LanguageCode): LanguageCode {
+  if (code === 'pt') return 'en';
+  if (code === 'en') return 'es';
+  return 'pt';
+}
+
+/**
+ * Reads the stored language and unit. On the first run the language comes from the locale and is
+ * stored before the first-run marker, so a run that stops in between starts over next time.
+ */
+export async function loadPreferences(storeProvider: StoreProvider, locale: Locale): Promise<Preferences> {
+  const store = await storeProvider.obtain();
+  if (store.readInt(FIRST_RUN_KEY) === undefined) {
+    await store.writeText(LANGUAGE_KEY, languageFromLocale(locale.localeName()));
+    await store.writeInt(FIRST_RUN_KEY, 1);
+  }
+  const unit = store.readInt(UNIT_KEY);
+  return {
+    // A unit the app never writes falls back to metres.
+    unitIndex: unit !== undefined && isUnitIndex(unit) ? unit : 0,
+    languageCode: store.readText(LANGUAGE_KEY) ?? 'en',
+  };
+}
+
+export async function saveLanguage(storeProvider: StoreProvider, code: LanguageCode): Promise<void> {
+  const store = await storeProvider.obtain();
+  await store.writeText(LANGUAGE_KEY, code);
+}
+
+export async function saveUnit(storeProvider: StoreProvider, unitIndex: UnitIndex): Promise<void> {
+  const store = await storeProvider.obtain();
+  await store.writeInt(UNIT_KEY, unitIndex);
+}
