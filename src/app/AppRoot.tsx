@@ -1,16 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HomeScreen } from '../capacity/HomeScreen';
+import { createScreenResults, ScreenResultsProvider } from '../common/closeWithResult';
+import { ConsumptionScreen } from '../consumption/ConsumptionScreen';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { ServicesProvider } from '../platform/ServicesProvider';
+import { webLinking, type RootStackParamList } from './navigation';
 import { PhoneColumn } from './PhoneColumn';
 import { appTheme, topBarOptions } from './theme';
-
-export type RootStackParamList = {
-  Home: undefined;
-};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,18 +19,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const emptyTitle = { formatter: () => '' };
 
 export function AppRoot({ services }: { services: PlatformServices }) {
+  const [results] = useState(createScreenResults);
   return (
     <ServicesProvider services={services}>
-      <SafeAreaProvider>
-        <PhoneColumn>
-          <NavigationContainer theme={appTheme} documentTitle={emptyTitle}>
-            <StatusBar style="light" />
-            <Stack.Navigator screenOptions={topBarOptions}>
-              <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PhoneColumn>
-      </SafeAreaProvider>
+      <ScreenResultsProvider results={results}>
+        <SafeAreaProvider>
+          <PhoneColumn>
+            <NavigationContainer theme={appTheme} documentTitle={emptyTitle} linking={Platform.OS === 'web' ? webLinking : undefined}>
+              <StatusBar style="light" />
+              <Stack.Navigator screenOptions={topBarOptions}>
+                <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
+                <Stack.Screen name="Consumption" component={ConsumptionScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PhoneColumn>
+        </SafeAreaProvider>
+      </ScreenResultsProvider>
     </ServicesProvider>
   );
 }

@@ -5,12 +5,14 @@ import { loadPreferences, nextLanguage, saveLanguage, saveUnit } from '../settin
 import { TextCatalogue } from '../text/TextCatalogue';
 import type { UnitIndex } from './capacityCalculator';
 import { fadeInCheckMark } from './checkMarkAnimation';
+import { useOpenScreen } from './useOpenScreen';
 import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
 
 /** The home screen's state and the handlers its controls call. */
 export function useHomeScreen() {
   const { store, locale, log } = useServices();
   const [state, dispatch] = useReducer(homeFormReducer, initialHomeFormState);
+  const openScreen = useOpenScreen();
   // Handlers read the latest state without being recreated on every keystroke.
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -65,7 +67,11 @@ export function useHomeScreen() {
   );
 
   const onHelp = useCallback(() => undefined, []);
-  const onViewConsumption = useCallback(() => undefined, []);
+
+  const onViewConsumption = useCallback(() => {
+    const { capacityBtu, languageCode } = stateRef.current;
+    openScreen('Consumption', { capacityBtu, languageCode, deviceFlag: false });
+  }, [openScreen]);
 
   return {
     state,

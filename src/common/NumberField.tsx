@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from './colors';
+import { FittedLabel } from './FittedLabel';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -21,9 +22,7 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.container}>
-      <Text style={[styles.label, { fontSize: labelSize }]} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
-      </Text>
+      <FittedLabel text={label} size={labelSize} style={styles.label} />
       <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
         {icon ? <MaterialIcons name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
         <TextInput

@@ -1,0 +1,60 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '../app/navigation';
+import { colors } from '../common/colors';
+import { NumberField } from '../common/NumberField';
+import { integerDigits } from '../common/rounding';
+import { TextButton } from '../common/TextButton';
+import { usePushedScreen } from '../common/usePushedScreen';
+import { useConsumptionScreen } from './useConsumptionScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Consumption'>;
+
+export function ConsumptionScreen({ route }: Props) {
+  const { capacityBtu, languageCode, resultToken } = route.params;
+  usePushedScreen(resultToken);
+  const headerHeight = useHeaderHeight();
+  const { state, texts, resultText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
+  const { fields, messages } = state;
+
+  return (
+    <View style={[styles.screen, { paddingTop: headerHeight }]}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.big}>{`${integerDigits(capacityBtu)} Btu`}</Text>
+        <Text style={styles.note}>{texts.capacityNote}</Text>
+        <Text style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Text>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
+          </View>
+          <View style={styles.half}>
+            <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
+          </View>
+        </View>
+        <NumberField name="capacity" label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
+        <NumberField name="efficiency" label={`*${texts.efficiencyLabel}`} value={fields.efficiency} message={messages.efficiency} onEdit={onEdit} />
+        <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
+        {resultText !== '' ? (
+          <Text style={styles.big} role="status">
+            {resultText}
+          </Text>
+        ) : null}
+        <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
+        <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  content: { padding: 16 },
+  big: { color: colors.white, fontSize: 50, textAlign: 'center', marginVertical: 8 },
+  note: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
+  heading: { color: colors.white, fontSize: 25, marginBottom: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1, minWidth: 0 },
+  calculate: { alignSelf: 'stretch', marginVertical: 16 },
+});

@@ -1,0 +1,66 @@
+import { consumptionFormReducer, openConsumptionForm, type ConsumptionFormAction, type ConsumptionFormState } from './consumptionForm';
+
+const run = (state: ConsumptionFormState, ...actions: ConsumptionFormAction[]) => actions.reduce(consumptionFormReducer, state);
+
+describe('consumption form', () => {
+  it('opens with the capacity, the defaults and their estimate', () => {
+    const state = openConsumptionForm(12000);
+    expect(state.fields).toEqual({ hours: '8', days: '30', capacity: '12000', efficiency: '2.95' });
+    expect(Math.round(state.estimate!)).toBe(200);
+    expect(state.messages).toEqual({});
+  });
+
+  it('opens with 0 kW for a capacity of 0, and refuses that capacity on Calculate', () => {
+    const state = run(openConsumptionForm(0), { type: 'recalculate' });
+    expect(state.messages).toEqual({ capacity: 'Digite um valor maior que Zero!' });
+    expect(state.estimate).toBe(0);
+  });
+
+  it('removes the estimate on an edit and brings a new one on Calculate', () => {
+    const edited = run(openConsumptionForm(12000), { type: 'edit', field: 'capacity', text: '24000' });
+    expect(edited.estimate).toBeNull();
+    expect(Math.round(run(edited, { type: 'recalculate' }).estimate!)).toBe(401);
+  });
+
+  it('filters what is typed', () => {
+    const state = run(
+      openConsumptionForm(12000),
+      { type: 'edit', field: 'efficiency', text: '2.955' },
+      { type: 'edit', field: 'hours', text: '1,5' },
+      { type: 'edit', field: 'days', text: ',5' },
+    );
+    expect(state.fields).toMatchObject({ efficiency: '2.95', hours: '1', days: '' });
+  });
+
+  it('ignores a keystroke the filter refuses and keeps the estimate', () => {
+    const opened = openConsumptionForm(12000);
+    expect(run(opened, { type: 'edit', field: 'efficiency', text: '2.951' })).toBe(opened);
+  });
+
+  it.each([
+    ['', 'Digite um valor!'],
+    ['0', 'Digite um valor maior que Zero!'],
+    ['00', 'Digite um valor maior que Zero!'],
+    ['0.', 'Digite um valor maior que Zero!'],
+    ['0.0', 'Digite um valor maior que Zero!'],
+  ])('refuses %j with %j and leaves no estimate', (text, message) => {
+    const state = run(openConsumptionForm(12000), { type: 'edit', field: 'hours', text }, { type: 'recalculate' });
+    expect(state.messages).toEqual({ hours: message });
+    expect(state.estimate).toBeNull();
+  });
+
+  it('checks every field by itself and keeps messages until the next Calculate', () => {
+    let state = run(
+      openConsumptionForm(12000),
+      { type: 'edit', field: 'days', text: '' },
+      { type: 'edit', field: 'efficiency', text: '0' },
+      { type: 'recalculate' },
+    );
+    expect(state.messages).toEqual({ days: 'Digite um valor!', efficiency: 'Digite um valor maior que Zero!' });
+    state = run(state, { type: 'edit', field: 'days', text: '22' }, { type: 'edit', field: 'efficiency', text: '3.2' });
+    expect(state.messages).toEqual({ days: 'Digite um valor!', efficiency: 'Digite um valor maior que Zero!' });
+    state = run(state, { type: 'edit', field: 'hours', text: '10' }, { type: 'edit', field: 'capacity', text: '18000' }, { type: 'recalculate' });
+    expect(state.messages).toEqual({});
+    expect(Math.round(state.estimate!)).toBe(254);
+  });
+});
