@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HomeScreen } from '../capacity/HomeScreen';
 import { createScreenResults, ScreenResultsProvider } from '../common/closeWithResult';
 import { ConsumptionScreen } from '../consumption/ConsumptionScreen';
+import { HelpScreen } from '../help/HelpScreen';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { ServicesProvider } from '../platform/ServicesProvider';
 import { webLinking, type RootStackParamList } from './navigation';
@@ -30,6 +31,7 @@ export function AppRoot({ services }: { services: PlatformServices }) {
               <Stack.Navigator screenOptions={topBarOptions}>
                 <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
                 <Stack.Screen name="Consumption" component={ConsumptionScreen} />
+                <Stack.Screen name="Help" component={HelpScreen} />
               </Stack.Navigator>
             </NavigationContainer>
           </PhoneColumn>

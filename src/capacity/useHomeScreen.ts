@@ -66,7 +66,9 @@ export function useHomeScreen() {
     [store, log],
   );
 
-  const onHelp = useCallback(() => undefined, []);
+  const onHelp = useCallback(() => {
+    openScreen('Help', { languageCode: stateRef.current.languageCode });
+  }, [openScreen]);
 
   const onViewConsumption = useCallback(() => {
     const { capacityBtu, languageCode } = stateRef.current;

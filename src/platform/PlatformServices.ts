@@ -2,7 +2,9 @@ import type { Advertising } from './advertising/advertising';
 import type { Locale } from './locale/locale';
 import type { Log } from './log/log';
 import type { Orientation } from './orientation/orientation';
+import type { AppSettings } from './settings/appSettings';
 import type { StoreProvider } from './store/keyValueStore';
+import type { WebAddressService } from './webAddress/webAddress';
 
 /** Everything the app needs from the platform, handed to the screens from one place. */
 export interface PlatformServices {
@@ -11,4 +13,6 @@ export interface PlatformServices {
   advertising: Advertising;
   store: StoreProvider;
   locale: Locale;
+  webAddress: WebAddressService;
+  settings: AppSettings;
 }

@@ -3,7 +3,9 @@ import { deviceLocale } from './locale/locale';
 import { consoleLog } from './log/log';
 import { screenOrientation } from './orientation/orientation';
 import type { PlatformServices } from './PlatformServices';
+import { readAppSettings } from './settings/appSettings';
 import { createAsyncStorageStore } from './store/asyncStorageStore';
+import { linkingWebAddress } from './webAddress/webAddress';
 
 export function createPlatformServices(): PlatformServices {
   return {
@@ -12,5 +14,7 @@ export function createPlatformServices(): PlatformServices {
     advertising: noAdvertising,
     store: createAsyncStorageStore(),
     locale: deviceLocale,
+    webAddress: linkingWebAddress,
+    settings: readAppSettings(),
   };
 }

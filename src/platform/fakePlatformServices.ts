@@ -3,7 +3,9 @@ import { createFakeLocale } from './locale/fakeLocale';
 import { createFakeLog } from './log/fakeLog';
 import { createFakeOrientation } from './orientation/fakeOrientation';
 import type { PlatformServices } from './PlatformServices';
+import { testSettings } from './settings/testSettings';
 import { createFakeStore } from './store/fakeStore';
+import { createFakeWebAddress } from './webAddress/fakeWebAddress';
 
 function fakeDefaults() {
   return {
@@ -12,6 +14,8 @@ function fakeDefaults() {
     advertising: noAdvertising,
     store: createFakeStore({ values: { primeiraAbertura: '1' } }),
     locale: createFakeLocale(),
+    webAddress: createFakeWebAddress(),
+    settings: testSettings,
   } satisfies PlatformServices;
 }
 

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { createFakePlatformServices } from '../platform/fakePlatformServices';
+import { createFakeStore } from '../platform/store/fakeStore';
+import { createFakeWebAddress } from '../platform/webAddress/fakeWebAddress';
+import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
+import { renderApp } from '../testing/renderApp';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+async function openHelp(languageCode: string, webAddress = createFakeWebAddress()) {
+  const services = createFakePlatformServices({
+    webAddress,
+    store: createFakeStore({ values: { primeiraAbertura: '1', _idioma: languageCode } }),
+  });
+  await renderApp(services);
+  const texts = new TextCatalogue(languageCode);
+  fireEvent.press(screen.getByRole('button', { name: texts.helpHeading }));
+  await act(async () => undefined);
+  return { services, texts };
+}
+
+const PAIRS: [TextEntry, TextEntry][] = [
+  ['unitLabel', 'helpUnit'],
+  ['sunnyLabel', 'helpSunny'],
+  ['widthLabel', 'helpWidth'],
+  ['lengthLabel', 'helpLength'],
+  ['heightLabel', 'helpHeight'],
+  ['peopleLabel', 'helpPeople'],
+  ['electronicsLabel', 'helpElectronics'],
+  ['calculateButtonName', 'helpCalculate'],
+  ['clearButtonName', 'helpClear'],
+  ['viewConsumptionButtonName', 'helpViewConsumption'],
+];
+
+const ICON_GLYPH = /^[\uE000-\uF8FF]$/;
+
+/** The texts of the page from its title on (the home screen lies below it), icons left out. */
+function pageTexts(title: string): string[] {
+  const texts = screen
+    .getAllByText(/./)
+    .map((node) => [node.props.children].flat().join(''))
+    .filter((text) => !ICON_GLYPH.test(text));
+  return texts.slice(texts.indexOf(title));
+}
+
+describe('HelpScreen', () => {
+  it.each(['pt', 'es', 'en', 'fr'])('shows every text in order for %j', async (code) => {
+    const { texts } = await openHelp(code);
+    expect(pageTexts(texts.titleText)).toEqual([
+      texts.titleText,
+      texts.helpIntro,
+      texts.helpHeading,
+      ...PAIRS.flatMap(([label, explanation]) => [`${texts[label]}:`, texts[explanation]]),
+      texts.privacyPolicyLabel,
+      `${texts.developedByText} Test Developer\ndev@test.example`,
+    ]);
+  });
+
+  it('keeps the blank of the Spanish "Soleado " before its colon', async () => {
+    await openHelp('es');
+    expect(screen.getByText('Soleado :')).toBeOnTheScreen();
+  });
+
+  it('opens the privacy policy and the developer page from the configured addresses', async () => {
+    const webAddress = createFakeWebAddress(true);
+    const { texts } = await openHelp('en', webAddress);
+    await act(async () => fireEvent.press(screen.getByText(texts.privacyPolicyLabel)));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: /Developed by/ })));
+    expect(webAddress.opened).toEqual(['https://privacy.test/policy', 'https://store.test/developer']);
+  });
+
+  it.each([
+    ['cannot open addresses', false],
+    ['fails', new Error('no browser')],
+  ])('logs the message in the screen language and shows nothing when the service %s', async (_case, answer) => {
+    const webAddress = createFakeWebAddress(answer);
+    const { services } = await openHelp('pt', webAddress);
+    await act(async () => fireEvent.press(screen.getByText('Política de Privacidade')));
+    expect(services.log.errors).toEqual([expect.objectContaining({ message: 'Não é possível abrir o endereço' })]);
+    expect(screen.queryByText('Não é possível abrir o endereço')).toBeNull();
+    expect(screen.getByText('Ar Condicionado')).toBeOnTheScreen();
+    expect(webAddress.opened).toEqual([]);
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ["Android's back", () => void DeviceEventEmitter.emit('hardwareBackPress')],
+  ])('closes with %s and the home screen is as it was', async (_how, goBack) => {
+    await openHelp('es');
+    await act(async () => goBack());
+    expect(screen.queryByText('Aire condicionado')).toBeNull();
+    expect(screen.getByText('ES')).toBeOnTheScreen();
+  });
+});

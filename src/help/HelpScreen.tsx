@@ -1,0 +1,88 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Fragment, useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '../app/navigation';
+import { colors } from '../common/colors';
+import { usePushedScreen } from '../common/usePushedScreen';
+import { useServices } from '../platform/ServicesProvider';
+import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
+import { openWebAddress } from './openWebAddress';
+
+/** Each home control's name and its explanation, in the order the page shows them. */
+const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
+  ['unitLabel', 'helpUnit'],
+  ['sunnyLabel', 'helpSunny'],
+  ['widthLabel', 'helpWidth'],
+  ['lengthLabel', 'helpLength'],
+  ['heightLabel', 'helpHeight'],
+  ['peopleLabel', 'helpPeople'],
+  ['electronicsLabel', 'helpElectronics'],
+  ['calculateButtonName', 'helpCalculate'],
+  ['clearButtonName', 'helpClear'],
+  ['viewConsumptionButtonName', 'helpViewConsumption'],
+];
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Help'>;
+
+export function HelpScreen({ route }: Props) {
+  const { languageCode, resultToken } = route.params;
+  usePushedScreen(resultToken);
+  const headerHeight = useHeaderHeight();
+  const { settings, webAddress, log } = useServices();
+  const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
+
+  const open = useCallback(
+    (address: string) => openWebAddress(webAddress, address, texts.cannotOpenAddressMessage).catch(log.error),
+    [webAddress, texts, log],
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}>
+      <Text style={styles.title} role="heading">
+        {texts.titleText}
+      </Text>
+      <Text style={styles.intro}>{texts.helpIntro}</Text>
+      <Text style={styles.heading} role="heading">
+        {texts.helpHeading}
+      </Text>
+      {ENTRIES.map(([label, explanation]) => (
+        <Fragment key={label}>
+          <Text style={styles.label}>{`${texts[label]}:`}</Text>
+          <Text style={styles.explanation}>{texts[explanation]}</Text>
+        </Fragment>
+      ))}
+      <Pressable role="link" onPress={() => open(settings.privacyPolicyAddress)} style={styles.privacy}>
+        <Text style={styles.privacyText}>{texts.privacyPolicyLabel}</Text>
+      </Pressable>
+      <Pressable role="link" onPress={() => open(settings.developerPageAddress)} style={styles.credit}>
+        <Text style={styles.creditText}>{`${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`}</Text>
+      </Pressable>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 16 },
+  title: { color: colors.white, fontSize: 35, marginBottom: 8 },
+  intro: { color: colors.dimWhite, fontSize: 15, marginBottom: 16 },
+  heading: { color: colors.white, fontSize: 30, marginBottom: 12 },
+  label: { color: colors.white, fontSize: 25, marginTop: 8 },
+  explanation: { color: colors.dimWhite, fontSize: 15, marginBottom: 4 },
+  privacy: {
+    alignSelf: 'center',
+    width: 260,
+    height: 60,
+    marginTop: 24,
+    borderRadius: 6,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  privacyText: { color: colors.white, fontSize: 18, textAlign: 'center' },
+  credit: { alignSelf: 'stretch', marginTop: 24, paddingVertical: 12 },
+  creditText: { color: colors.dimWhite, fontSize: 16, textAlign: 'center' },
+  end: { height: 24 },
+});
