@@ -21,6 +21,7 @@ const emptyTitle = { formatter: () => '' };
 
 export function AppRoot({ services }: { services: PlatformServices }) {
   const [results] = useState(createScreenResults);
+  const { Overlay } = services.advertising;
   return (
     <ServicesProvider services={services}>
       <ScreenResultsProvider results={results}>
@@ -34,6 +35,7 @@ export function AppRoot({ services }: { services: PlatformServices }) {
                 <Stack.Screen name="Help" component={HelpScreen} />
               </Stack.Navigator>
             </NavigationContainer>
+            {Overlay ? <Overlay /> : null}
           </PhoneColumn>
         </SafeAreaProvider>
       </ScreenResultsProvider>

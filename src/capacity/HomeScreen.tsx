@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { BannerSlot } from '../ads/BannerSlot';
 import { colors } from '../common/colors';
 import { NumberField, type IconName } from '../common/NumberField';
 import { TextButton } from '../common/TextButton';
@@ -61,6 +62,7 @@ export function HomeScreen() {
           <TextButton label={texts.clearLabel} onPress={home.onClear} style={styles.button} />
         </View>
       </ScrollView>
+      <BannerSlot advertising={home.ads.advertising} inLayout={home.ads.bannerInLayout} allowed={home.ads.deviceFlag} />
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Animated, Keyboard } from 'react-native';
+import { useHomeAds } from '../ads/useHomeAds';
 import { useServices } from '../platform/ServicesProvider';
 import { loadPreferences, nextLanguage, saveLanguage, saveUnit } from '../settings/preferences';
 import { TextCatalogue } from '../text/TextCatalogue';
@@ -66,14 +67,20 @@ export function useHomeScreen() {
     [store, log],
   );
 
-  const onHelp = useCallback(() => {
-    openScreen('Help', { languageCode: stateRef.current.languageCode });
-  }, [openScreen]);
+  const openConsumption = useCallback(
+    (deviceFlag: boolean) => {
+      const { capacityBtu, languageCode } = stateRef.current;
+      return openScreen('Consumption', { capacityBtu, languageCode, deviceFlag });
+    },
+    [openScreen],
+  );
+  const ads = useHomeAds(openConsumption);
+  const { releaseBanner, afterReturn } = ads;
 
-  const onViewConsumption = useCallback(() => {
-    const { capacityBtu, languageCode } = stateRef.current;
-    openScreen('Consumption', { capacityBtu, languageCode, deviceFlag: false });
-  }, [openScreen]);
+  const onHelp = useCallback(() => {
+    releaseBanner();
+    openScreen('Help', { languageCode: stateRef.current.languageCode })?.then(afterReturn);
+  }, [openScreen, releaseBanner, afterReturn]);
 
   return {
     state,
@@ -86,6 +93,7 @@ export function useHomeScreen() {
     onNextLanguage,
     onUnit,
     onHelp,
-    onViewConsumption,
+    onViewConsumption: ads.viewConsumption,
+    ads,
   };
 }

@@ -1,6 +1,8 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BannerSlot } from '../ads/BannerSlot';
+import { useConsumptionBanner } from '../ads/useConsumptionBanner';
 import type { RootStackParamList } from '../app/navigation';
 import { colors } from '../common/colors';
 import { NumberField } from '../common/NumberField';
@@ -12,8 +14,9 @@ import { useConsumptionScreen } from './useConsumptionScreen';
 type Props = NativeStackScreenProps<RootStackParamList, 'Consumption'>;
 
 export function ConsumptionScreen({ route }: Props) {
-  const { capacityBtu, languageCode, resultToken } = route.params;
+  const { capacityBtu, languageCode, deviceFlag, resultToken } = route.params;
   usePushedScreen(resultToken);
+  const banner = useConsumptionBanner(deviceFlag);
   const headerHeight = useHeaderHeight();
   const { state, texts, resultText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
   const { fields, messages } = state;
@@ -43,6 +46,7 @@ export function ConsumptionScreen({ route }: Props) {
         <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
         <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
       </ScrollView>
+      <BannerSlot advertising={banner.advertising} inLayout={banner.inLayout} allowed={deviceFlag} />
     </View>
   );
 }

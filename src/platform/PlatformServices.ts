@@ -1,4 +1,5 @@
-import type { Advertising } from './advertising/advertising';
+import type { Advertising } from './advertising/types';
+import type { DeviceInfo } from './device/deviceInfo';
 import type { Locale } from './locale/locale';
 import type { Log } from './log/log';
 import type { Orientation } from './orientation/orientation';
@@ -11,6 +12,7 @@ export interface PlatformServices {
   log: Log;
   orientation: Orientation;
   advertising: Advertising;
+  device: DeviceInfo;
   store: StoreProvider;
   locale: Locale;
   webAddress: WebAddressService;

@@ -1,4 +1,5 @@
-import { noAdvertising } from './advertising/advertising';
+import { createAdvertising } from './advertising/advertising';
+import { deviceInfo } from './device/deviceInfo';
 import { deviceLocale } from './locale/locale';
 import { consoleLog } from './log/log';
 import { screenOrientation } from './orientation/orientation';
@@ -11,7 +12,8 @@ export function createPlatformServices(): PlatformServices {
   return {
     log: consoleLog,
     orientation: screenOrientation,
-    advertising: noAdvertising,
+    advertising: createAdvertising(),
+    device: deviceInfo,
     store: createAsyncStorageStore(),
     locale: deviceLocale,
     webAddress: linkingWebAddress,

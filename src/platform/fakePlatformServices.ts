@@ -1,4 +1,5 @@
-import { noAdvertising } from './advertising/advertising';
+import { createFakeAdvertising } from './advertising/fakeAdvertising';
+import { createFakeDeviceInfo } from './device/fakeDeviceInfo';
 import { createFakeLocale } from './locale/fakeLocale';
 import { createFakeLog } from './log/fakeLog';
 import { createFakeOrientation } from './orientation/fakeOrientation';
@@ -11,7 +12,8 @@ function fakeDefaults() {
   return {
     log: createFakeLog(),
     orientation: createFakeOrientation(),
-    advertising: noAdvertising,
+    advertising: createFakeAdvertising(),
+    device: createFakeDeviceInfo(),
     store: createFakeStore({ values: { primeiraAbertura: '1' } }),
     locale: createFakeLocale(),
     webAddress: createFakeWebAddress(),

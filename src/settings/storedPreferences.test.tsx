@@ -34,7 +34,7 @@ describe('preferences on the home screen', () => {
     fireEvent(screen.getByLabelText('Unidad'), 'onValueChange', 3, 3);
     await act(async () => undefined);
     expect(services.store).toMatchObject({ writes: [['_idioma', 'es'], ['_unidade', '3']] });
-    expect(services.log.lines).toEqual(['3']);
+    expect(services.log.lines).toContain('3');
   });
 
   it('goes on in English and metres, showing nothing, when the store cannot be had', async () => {

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import type { Advertising } from '../platform/advertising/types';
+import { BANNER_HEIGHT, BANNER_WIDTH } from '../platform/advertising/types';
+import type { BannerInLayout } from './homeBanner';
+
+interface BannerSlotProps {
+  advertising: Advertising;
+  inLayout: BannerInLayout | null;
+  /** Whether the device may show banners at all. */
+  allowed: boolean;
+}
+
+/**
+ * The 320 × 50 box at the bottom of a screen. A banner still loading is kept in the layout
+ * unseen, since the network loads a banner only while its view exists; the box itself appears
+ * only once the banner has loaded.
+ */
+export function BannerSlot({ advertising, inLayout, allowed }: BannerSlotProps) {
+  if (!inLayout) return null;
+  const { BannerView } = advertising;
+  const shown = inLayout.loaded && allowed;
+  return (
+    <View style={shown ? styles.slot : styles.loading}>
+      <BannerView key={inLayout.banner.key} banner={inLayout.banner} visible={shown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: BANNER_WIDTH, height: BANNER_HEIGHT, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  loading: { position: 'absolute', width: BANNER_WIDTH, height: BANNER_HEIGHT, opacity: 0 },
+});

@@ -1,0 +1,92 @@
+import { Text } from 'react-native';
+import type { AdError, Advertising, Banner, BannerListener, FullScreenHandlers, Interstitial, InterstitialLoadHandler } from './types';
+
+export interface FakeBanner extends Banner {
+  adUnitId: string;
+  disposed: boolean;
+  /** Delivers an event as the network would, unless the banner was disposed. */
+  emit(event: Exclude<keyof BannerListener, 'onFailedToLoad'>): void;
+  fail(error: AdError): void;
+}
+
+export interface FakeInterstitial extends Interstitial {
+  adUnitId: string;
+  disposed: boolean;
+  shown: number;
+  handlers: FullScreenHandlers | null;
+}
+
+export interface InterstitialRequest {
+  adUnitId: string;
+  load(): FakeInterstitial;
+  fail(error: AdError): void;
+}
+
+/** An advertising network driven by the test: every request waits until the test answers it. */
+export function createFakeAdvertising() {
+  const banners: FakeBanner[] = [];
+  const interstitialRequests: InterstitialRequest[] = [];
+  let initialised = 0;
+
+  const advertising: Advertising = {
+    initialise: async () => {
+      initialised += 1;
+    },
+    loadBanner(adUnitId: string, listener: BannerListener) {
+      const banner: FakeBanner = {
+        key: `banner-${banners.length + 1}`,
+        adUnitId,
+        disposed: false,
+        dispose() {
+          banner.disposed = true;
+        },
+        emit(event) {
+          if (!banner.disposed) listener[event]();
+        },
+        fail(error) {
+          if (!banner.disposed) listener.onFailedToLoad(error);
+        },
+      };
+      banners.push(banner);
+      return banner;
+    },
+    BannerView: ({ banner, visible }) => (visible ? <Text>{`Banner ${banner.key}`}</Text> : null),
+    loadInterstitial(adUnitId: string, handler: InterstitialLoadHandler) {
+      interstitialRequests.push({
+        adUnitId,
+        load() {
+          const ad: FakeInterstitial = {
+            adUnitId,
+            description: `Interstitial(${adUnitId})`,
+            disposed: false,
+            shown: 0,
+            handlers: null,
+            setFullScreenHandlers(handlers) {
+              ad.handlers = handlers;
+            },
+            show() {
+              ad.shown += 1;
+            },
+            dispose() {
+              ad.disposed = true;
+            },
+          };
+          handler.onLoaded(ad);
+          return ad;
+        },
+        fail: (error) => handler.onFailedToLoad(error),
+      });
+    },
+  };
+
+  return {
+    ...advertising,
+    banners,
+    interstitialRequests,
+    get initialised() {
+      return initialised;
+    },
+  };
+}
+
+export type FakeAdvertising = ReturnType<typeof createFakeAdvertising>;

@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+/** A failed load or show as the network reports it. */
+export interface AdError {
+  code: number;
+  message: string;
+}
+
+export function describeAdError(error: AdError): string {
+  return `AdError(code=${error.code}, message=${error.message})`;
+}
+
+/** The five events of a 320 × 50 banner. */
+export interface BannerListener {
+  onLoaded(): void;
+  onFailedToLoad(error: AdError): void;
+  onOpened(): void;
+  onImpression(): void;
+  onClosed(): void;
+}
+
+/** A banner requested from the network; it loads while its view is in the layout. */
+export interface Banner {
+  readonly key: string;
+  /** Frees the banner; it delivers no further events. */
+  dispose(): void;
+}
+
+export interface FullScreenHandlers {
+  onShowed(): void;
+  onImpression(): void;
+  onFailedToShow(ad: Interstitial, error: AdError): void;
+  onDismissed(ad: Interstitial): void;
+}
+
+export interface Interstitial {
+  /** How the ad names itself in log lines. */
+  readonly description: string;
+  setFullScreenHandlers(handlers: FullScreenHandlers): void;
+  show(): void;
+  dispose(): void;
+}
+
+export interface InterstitialLoadHandler {
+  onLoaded(ad: Interstitial): void;
+  onFailedToLoad(error: AdError): void;
+}
+
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+
+/** The advertising network's operations that the app uses. */
+export interface Advertising {
+  initialise(): Promise<void>;
+  /** Creates a 320 × 50 banner with a default request and starts loading it. */
+  loadBanner(adUnitId: string, listener: BannerListener): Banner;
+  /** Shows a banner; it must stay in the layout from the request on, hidden until it has loaded. */
+  BannerView: ComponentType<{ banner: Banner; visible: boolean }>;
+  loadInterstitial(adUnitId: string, handler: InterstitialLoadHandler): void;
+  /** Drawn over the whole app, for networks that present full-screen ads in the page itself. */
+  Overlay?: ComponentType;
+}

@@ -1,0 +1,13 @@
+import { addressSimulation } from '../simulation/addressSimulation.web';
+import type { DeviceInfo } from './deviceInfo';
+
+export type { DeviceInfo } from './deviceInfo';
+
+/** A browser is no Android device, unless the address asks for a simulated one. */
+export const deviceInfo: DeviceInfo = {
+  isAndroid: addressSimulation !== null,
+  async androidApiLevel() {
+    if (!addressSimulation) throw new Error('No Android device information');
+    return addressSimulation.apiLevel;
+  },
+};

@@ -1,0 +1,128 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../common/colors';
+import { BANNER_HEIGHT, BANNER_WIDTH, type Advertising, type Banner, type BannerListener, type FullScreenHandlers, type Interstitial } from '../advertising/types';
+import { outcomeQueue, type SimulationScript } from './simulationScript';
+
+/** How long a simulated request takes to answer, like a quick network. */
+const LOAD_MS = 250;
+
+/** A network that answers from the script and draws labelled placeholders in the page. */
+export function createSimulatedAdvertising(script: SimulationScript): Advertising {
+  const nextBanner = outcomeQueue(script.banner);
+  const nextInterstitial = outcomeQueue(script.interstitial);
+  let bannerCount = 0;
+  let interstitialCount = 0;
+
+  // The interstitial on screen, if any, for the overlay to draw.
+  let presenting: { ad: Interstitial; handlers: FullScreenHandlers | null } | null = null;
+  const watchers = new Set<() => void>();
+  const present = (next: typeof presenting) => {
+    presenting = next;
+    watchers.forEach((watch) => watch());
+  };
+
+  function loadBanner(_adUnitId: string, listener: BannerListener): Banner {
+    bannerCount += 1;
+    let disposed = false;
+    const outcome = nextBanner();
+    const banner = { key: `simulated-banner-${bannerCount}`, dispose: () => void (disposed = true) };
+    setTimeout(() => {
+      if (disposed) return;
+      if (outcome.kind === 'fails') listener.onFailedToLoad({ code: outcome.code, message: outcome.message });
+      else {
+        listener.onLoaded();
+        setTimeout(() => !disposed && listener.onImpression(), LOAD_MS);
+      }
+    }, LOAD_MS);
+    return banner;
+  }
+
+  function BannerView({ banner, visible }: { banner: Banner; visible: boolean }) {
+    if (!visible) return null;
+    return (
+      <View style={styles.banner} role="img" aria-label="Advertisement">
+        <Text style={styles.bannerText}>{`Test advertisement ${banner.key.replace(/\D+/, '#')}`}</Text>
+      </View>
+    );
+  }
+
+  function loadInterstitial(_adUnitId: string, handler: { onLoaded(ad: Interstitial): void; onFailedToLoad(error: { code: number; message: string }): void }) {
+    interstitialCount += 1;
+    const outcome = nextInterstitial();
+    let disposed = false;
+    let handlers: FullScreenHandlers | null = null;
+    const ad: Interstitial = {
+      description: `SimulatedInterstitialAd#${interstitialCount}`,
+      setFullScreenHandlers: (next) => void (handlers = next),
+      show() {
+        setTimeout(() => {
+          if (disposed || !handlers) return;
+          if (outcome.kind === 'failsToShow') handlers.onFailedToShow(ad, { code: outcome.code, message: outcome.message });
+          else {
+            present({ ad, handlers });
+            handlers.onShowed();
+            handlers.onImpression();
+          }
+        }, 0);
+      },
+      dispose: () => void (disposed = true),
+    };
+    setTimeout(() => {
+      if (outcome.kind === 'fails') handler.onFailedToLoad({ code: outcome.code, message: outcome.message });
+      else handler.onLoaded(ad);
+    }, LOAD_MS);
+  }
+
+  function Overlay() {
+    const shown = useSyncExternalStore(
+      (watch) => {
+        watchers.add(watch);
+        return () => watchers.delete(watch);
+      },
+      () => presenting,
+    );
+    if (!shown) return null;
+    const close = () => {
+      present(null);
+      shown.handlers?.onDismissed(shown.ad);
+    };
+    return (
+      <View style={styles.overlay} role="dialog" aria-label="Advertisement">
+        <Text style={styles.overlayText}>Test advertisement</Text>
+        <Pressable role="button" aria-label="Close advertisement" onPress={close} style={styles.close}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return { initialise: async () => undefined, loadBanner, BannerView, loadInterstitial, Overlay };
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    backgroundColor: '#FFF6D5',
+    borderWidth: 1,
+    borderColor: '#B59A3A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { color: '#5A4A10', fontSize: 14 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFF6D5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  overlayText: { color: '#5A4A10', fontSize: 28, marginBottom: 24 },
+  close: { backgroundColor: colors.blue, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
+  closeText: { color: colors.white, fontSize: 20 },
+});
