@@ -1,0 +1,133 @@
+import { render } from '@testing-library/react-native';
+import { createAdvertising } from './advertising';
+import type { BannerListener } from './types';
+
+type Listener = (payload?: unknown) => void;
+
+const mockAds: { bannerProps: Record<string, (payload?: unknown) => void>[]; interstitials: MockNetworkInterstitial[] } = {
+  bannerProps: [],
+  interstitials: [],
+};
+
+class MockNetworkInterstitial {
+  listeners = new Map<string, Listener[]>();
+  loads = 0;
+  showResult: Promise<void> = Promise.resolve();
+  constructor(readonly adUnitId: string) {}
+  addAdEventListener(type: string, listener: Listener) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  removeAllListeners() {
+    this.listeners.clear();
+  }
+  load() {
+    this.loads += 1;
+  }
+  show() {
+    return this.showResult;
+  }
+  fire(type: string, payload?: unknown) {
+    this.listeners.get(type)?.forEach((listener) => listener(payload));
+  }
+}
+
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({ initialize: async () => [] }),
+  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', IMPRESSION: 'impression' },
+  BannerAdSize: { BANNER: 'BANNER' },
+  BannerAd: (props: Record<string, (payload?: unknown) => void>) => {
+    mockAds.bannerProps.push(props);
+    return null;
+  },
+  InterstitialAd: {
+    createForAdRequest: (adUnitId: string) => {
+      const ad = new MockNetworkInterstitial(adUnitId);
+      mockAds.interstitials.push(ad);
+      return ad;
+    },
+  },
+}));
+
+function recordingListener() {
+  const events: string[] = [];
+  const listener: BannerListener = {
+    onLoaded: () => events.push('loaded'),
+    onFailedToLoad: (error) => events.push(`failed ${error.code} ${error.message}`),
+    onOpened: () => events.push('opened'),
+    onImpression: () => events.push('impression'),
+    onClosed: () => events.push('closed'),
+  };
+  return { events, listener };
+}
+
+beforeEach(() => {
+  mockAds.bannerProps = [];
+  mockAds.interstitials = [];
+});
+
+describe('Google Mobile Ads adapter', () => {
+  it('shows a 320 × 50 banner of the unit and passes its five events on', () => {
+    const advertising = createAdvertising();
+    const { events, listener } = recordingListener();
+    const banner = advertising.loadBanner('unit-1', listener);
+    render(<advertising.BannerView banner={banner} visible={false} />);
+    const props = mockAds.bannerProps.at(-1)!;
+    expect(props).toMatchObject({ unitId: 'unit-1', size: 'BANNER' });
+    props.onAdLoaded();
+    props.onAdOpened();
+    props.onAdImpression();
+    props.onAdClosed();
+    props.onAdFailedToLoad(Object.assign(new Error('No ad to show'), { code: 'googleMobileAds/no-fill' }));
+    expect(events).toEqual(['loaded', 'opened', 'impression', 'closed', 'failed 3 No ad to show']);
+  });
+
+  it('passes nothing on from a disposed banner and removes its view', () => {
+    const advertising = createAdvertising();
+    const { events, listener } = recordingListener();
+    const banner = advertising.loadBanner('unit-1', listener);
+    const view = render(<advertising.BannerView banner={banner} visible />);
+    const props = mockAds.bannerProps.at(-1)!;
+    banner.dispose();
+    props.onAdLoaded();
+    expect(events).toEqual([]);
+    const count = mockAds.bannerProps.length;
+    view.rerender(<advertising.BannerView banner={banner} visible />);
+    expect(mockAds.bannerProps).toHaveLength(count);
+  });
+
+  it('loads an interstitial and maps its full-screen events', () => {
+    const advertising = createAdvertising();
+    const seen: string[] = [];
+    advertising.loadInterstitial('unit-2', {
+      onLoaded(ad) {
+        seen.push(`loaded ${ad.description}`);
+        ad.setFullScreenHandlers({
+          onShowed: () => seen.push('showed'),
+          onImpression: () => seen.push('impression'),
+          onDismissed: () => seen.push('dismissed'),
+          onFailedToShow: (_ad, error) => seen.push(`failed to show ${error.code}`),
+        });
+        ad.show();
+      },
+      onFailedToLoad: (error) => seen.push(`failed ${error.code}`),
+    });
+    const network = mockAds.interstitials[0];
+    expect(network.adUnitId).toBe('unit-2');
+    expect(network.loads).toBe(1);
+    network.fire('loaded');
+    network.fire('opened');
+    network.fire('impression');
+    network.fire('error', Object.assign(new Error('Busy'), { reason: 'internal-error' }));
+    network.fire('closed');
+    expect(seen).toEqual(['loaded InterstitialAd(unit-2)', 'showed', 'impression', 'failed to show 0', 'dismissed']);
+  });
+
+  it('reports a failed interstitial load with the network’s number', () => {
+    const advertising = createAdvertising();
+    const failures: string[] = [];
+    advertising.loadInterstitial('unit-2', { onLoaded: () => undefined, onFailedToLoad: (e) => failures.push(`${e.code} ${e.message}`) });
+    mockAds.interstitials[0].fire('error', Object.assign(new Error('Network'), { reason: 'network-error' }));
+    expect(failures).toEqual(['2 Network']);
+  });
+});
