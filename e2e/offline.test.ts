@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+import { baseUrl, launchBrowser, newPhone, openApp } from './support/browser';
+import { HomePage } from './support/homePage';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('the installable web app', () => {
+  it('opens and computes with the network off after one visit', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText('EN', { exact: true }).waitFor();
+    const home = new HomePage(page);
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.calculate();
+    expect(await home.result().textContent()).toBe('12000 Btu');
+    await context.close();
+  });
+
+  it('links a valid manifest with portrait orientation and icons', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestUrl = new URL(href!, baseUrl()).toString();
+    const response = await page.request.get(manifestUrl);
+    expect(response.headers()['content-type']).toContain('application/manifest+json');
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({ name: expect.any(String), short_name: expect.any(String), start_url: '/', display: 'standalone', orientation: 'portrait' });
+    expect(manifest.theme_color).toMatch(/^#[0-9A-F]{6}$/i);
+    const sizes = manifest.icons.map((icon: { sizes: string }) => icon.sizes);
+    expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of manifest.icons) {
+      const image = await page.request.get(new URL(icon.src, manifestUrl).toString());
+      expect(image.status()).toBe(200);
+      expect(image.headers()['content-type']).toBe(icon.type);
+    }
+    await context.close();
+  });
+});

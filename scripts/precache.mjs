@@ -1,0 +1,23 @@
+// Adds a service worker to the exported web build that precaches every file of it, so the app
+// opens and computes offline after one visit. Each build gets new file revisions, and the new
+// worker takes over and drops the old cache.
+import { generateSW } from 'workbox-build';
+
+const folder = process.argv[2] ?? 'dist';
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: folder,
+  globPatterns: ['**/*.{html,js,css,ttf,png,svg,json,webmanifest}'],
+  swDest: `${folder}/sw.js`,
+  navigateFallback: '/index.html',
+  cleanupOutdatedCaches: true,
+  clientsClaim: true,
+  skipWaiting: true,
+  // Bundles and fonts carry a content hash in their names already.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+  maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+  sourcemap: false,
+  mode: 'production',
+});
+for (const warning of warnings) console.warn(warning);
+console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);

@@ -1,0 +1,2 @@
+/** Native apps are installed whole; only the web build needs an offline cache. */
+export function installOfflineCache(): void {}
