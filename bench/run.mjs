@@ -1,0 +1,217 @@
+// npm run bench: builds the web and Android bundles and measures what a phone user waits for.
+// Prints a table and writes bench/results.json. Timings come from Chromium on this machine with a
+// phone viewport and a 4x CPU slowdown, served from 127.0.0.1; they are comparisons, not tests.
+import { execSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import chromiumFinder from '../scripts/chromium.cjs';
+import { startServer } from '../scripts/serve.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const WORK = path.join(ROOT, '.cache', 'bench');
+const COLD_LOADS = 7;
+const INTERACTIONS = 15;
+const CPU_SLOWDOWN = 4;
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'en-US' };
+const WIDTH_FIELD = 'input[aria-label="Width"]';
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function run(command) {
+  execSync(command, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+function largestFile(folder, extension) {
+  const files = [];
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const file = path.join(dir, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (name.endsWith(extension)) files.push(file);
+    }
+  };
+  walk(folder);
+  return files.map((file) => statSync(file).size).sort((a, b) => b - a)[0] ?? 0;
+}
+
+async function newPhonePage(browser) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** Time from navigation to the width field showing a digit typed into it. */
+async function timeToInteractive(browser, url) {
+  const { context, page } = await newPhonePage(browser);
+  const started = performance.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(WIDTH_FIELD, { state: 'visible' });
+  await page.focus(WIDTH_FIELD);
+  await page.keyboard.type('5');
+  await page.waitForFunction((selector) => document.querySelector(selector)?.value === '5', WIDTH_FIELD, { polling: 'raf' });
+  const elapsed = performance.now() - started;
+  await context.close();
+  return elapsed;
+}
+
+/** Bytes the first load transfers until the home screen is interactive. */
+async function firstLoadBytes(browser, url) {
+  const { context, page } = await newPhonePage(browser);
+  const bodies = [];
+  page.on('response', async (response) => {
+    try {
+      const body = await response.body();
+      bodies.push({ type: response.headers()['content-type'] ?? '', raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+    } catch {
+      // redirects have no body
+    }
+  });
+  await page.goto(url);
+  await page.waitForSelector(WIDTH_FIELD, { state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+  const js = bodies.filter((item) => item.type.includes('javascript'));
+  return { jsRaw: sum(js, 'raw'), jsGzip: sum(js, 'gzip'), totalRaw: sum(bodies, 'raw'), totalGzip: sum(bodies, 'gzip') };
+}
+
+/** Milliseconds from each input event to the frame after it has been drawn, measured in the page. */
+async function interactionLatencies(browser, url) {
+  const { context, page, cdp } = await newPhonePage(browser);
+  await page.goto(url);
+  await page.waitForSelector(WIDTH_FIELD, { state: 'visible' });
+  await page.evaluate(() => {
+    window.__latencies = { key: [], calculate: [] };
+    const afterNextPaint = (start, list) => requestAnimationFrame(() => setTimeout(() => list.push(performance.now() - start)));
+    document.addEventListener('keydown', (event) => afterNextPaint(event.timeStamp, window.__latencies.key), true);
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest('[role="button"]')?.textContent === 'Calculate') {
+          afterNextPaint(event.timeStamp, window.__latencies.calculate);
+        }
+      },
+      true,
+    );
+  });
+  const fields = ['Width', 'Length', 'Height', 'People', 'Electronics'];
+  const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+  for (let round = 0; round < INTERACTIONS; round++) {
+    for (const field of fields) {
+      await page.focus(`input[aria-label="${field}"]`);
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type(String((round % 8) + 1), { delay: 30 });
+    }
+    await calculate.click();
+    await page.getByRole('status').waitFor();
+    await page.waitForTimeout(50);
+  }
+  await cdp.send('HeapProfiler.collectGarbage');
+  const latencies = await page.evaluate(() => window.__latencies);
+  await context.close();
+  return latencies;
+}
+
+async function startupHeap(browser, url) {
+  const { context, page, cdp } = await newPhonePage(browser);
+  await page.goto(url);
+  await page.waitForSelector(WIDTH_FIELD, { state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize;
+}
+
+/** The rendered home screen as plain HTML: what a page with no JavaScript at all would cost. */
+async function writeStaticSnapshot(browser, url, folder) {
+  const { context, page } = await newPhonePage(browser);
+  await page.goto(url);
+  await page.waitForSelector(WIDTH_FIELD, { state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  const html = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true);
+    copy.querySelectorAll('script, link[rel="manifest"]').forEach((node) => node.remove());
+    return `<!DOCTYPE html>${copy.outerHTML}`;
+  });
+  await context.close();
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(path.join(folder, 'index.html'), html);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+async function main() {
+  mkdirSync(WORK, { recursive: true });
+  console.log('Building the web app and the Android bundle...');
+  run('npm run build:web --silent');
+  const androidOut = path.join(WORK, 'android');
+  rmSync(androidOut, { recursive: true, force: true });
+  run(`npx expo export --platform android --output-dir "${androidOut}"`);
+  const hermesBytes = largestFile(androidOut, '.hbc');
+
+  const appServer = await startServer({ root: path.join(ROOT, 'dist'), port: 0 });
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumFinder.chromiumPath(), args: chromiumFinder.QUIET_FLAGS });
+
+  const snapshotFolder = path.join(WORK, 'snapshot');
+  await writeStaticSnapshot(browser, appUrl, snapshotFolder);
+  const snapshotServer = await startServer({ root: snapshotFolder, port: 0 });
+  const snapshotUrl = `http://127.0.0.1:${snapshotServer.address().port}/`;
+
+  const bytes = await firstLoadBytes(browser, appUrl);
+  const appTimes = [];
+  const snapshotTimes = [];
+  for (let i = 0; i < COLD_LOADS; i++) {
+    appTimes.push(await timeToInteractive(browser, appUrl));
+    snapshotTimes.push(await timeToInteractive(browser, snapshotUrl));
+  }
+  const latencies = await interactionLatencies(browser, appUrl);
+  const heap = await startupHeap(browser, appUrl);
+  await browser.close();
+  appServer.close();
+  snapshotServer.close();
+
+  const results = {
+    date: new Date().toISOString().slice(0, 10),
+    cores: os.cpus().length,
+    cpuSlowdown: CPU_SLOWDOWN,
+    firstLoad: bytes,
+    hermesBundleBytes: hermesBytes,
+    interactiveMs: { app: median(appTimes), staticSnapshot: median(snapshotTimes), ratio: median(appTimes) / median(snapshotTimes), loads: COLD_LOADS },
+    keystrokeToPaintMs: median(latencies.key),
+    calculateToPaintMs: median(latencies.calculate),
+    jsHeapAfterStartBytes: heap,
+  };
+  mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
+  writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+  const rows = [
+    ['First-load JavaScript (raw / gzip)', `${kb(bytes.jsRaw)} / ${kb(bytes.jsGzip)}`, '≤ 200 KB gzip'],
+    ['First-load total (raw / gzip)', `${kb(bytes.totalRaw)} / ${kb(bytes.totalGzip)}`, ''],
+    ['Android Hermes bundle', kb(hermesBytes), ''],
+    [`Interactive, median of ${COLD_LOADS} cold loads`, ms(results.interactiveMs.app), ''],
+    ['Static snapshot, same measure', ms(results.interactiveMs.staticSnapshot), ''],
+    ['Ratio app / snapshot', results.interactiveMs.ratio.toFixed(2), '≤ 2'],
+    ['Keystroke to painted frame (median)', ms(results.keystrokeToPaintMs), '≤ 16.7 ms'],
+    ['Calculate to painted result (median)', ms(results.calculateToPaintMs), '≤ 16.7 ms'],
+    ['JS heap after start-up', kb(heap), ''],
+  ];
+  const width = Math.max(...rows.map((row) => row[0].length));
+  console.log(`\n${results.date}, ${results.cores} cores, ${CPU_SLOWDOWN}x CPU slowdown`);
+  for (const [name, value, target] of rows) console.log(`${name.padEnd(width)}  ${value.padEnd(22)} ${target}`);
+  console.log('\nWritten to bench/results.json');
+}
+
+await main();
