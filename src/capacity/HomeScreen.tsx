@@ -1,10 +1,13 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
 import { colors } from '../common/colors';
-import { NumberField, type IconName } from '../common/NumberField';
+import type { IconName } from '../common/NumberField';
+import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
-import type { TextEntry } from '../text/TextCatalogue';
+import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
+import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
 import { SunnyRow } from './SunnyRow';
@@ -20,39 +23,41 @@ const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
 
 export function HomeScreen() {
   const home = useHomeScreen();
-  const { state, texts } = home;
-  const unitLabel = texts.unitLabels()[state.unitIndex];
+  const { form } = home;
+  const languageCode = useStoreValue(form, (state) => state.languageCode);
+  const unitIndex = useStoreValue(form, (state) => state.unitIndex);
+  const sunny = useStoreValue(form, (state) => state.sunny);
+  const resultText = useStoreValue(form, (state) => state.resultText);
+  const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
+  const unitLabel = texts.unitLabels()[unitIndex];
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <HomeTopBar
         texts={texts}
-        unitIndex={state.unitIndex}
+        unitIndex={unitIndex}
         onHelp={home.onHelp}
         onNextLanguage={home.onNextLanguage}
         onUnit={home.onUnit}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SunnyRow label={texts.sunnyLabel} sunny={state.sunny} checkMarkOpacity={home.checkMarkOpacity} onToggle={home.onToggleSunny} />
-        {HOME_FIELDS.map((field) => {
-          const message = state.messages[field];
-          return (
-            <NumberField
-              key={field}
-              name={field}
-              label={texts[FIELD_LOOK[field].label]}
-              icon={FIELD_LOOK[field].icon}
-              value={state.fields[field]}
-              suffix={isDimension(field) ? unitLabel : undefined}
-              message={message ? texts[message] : undefined}
-              onEdit={home.onEdit}
-            />
-          );
-        })}
-        {state.resultText !== '' ? (
+        <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMarkOpacity={home.checkMarkOpacity} onToggle={home.onToggleSunny} />
+        {HOME_FIELDS.map((field) => (
+          <HomeFieldInput
+            key={field}
+            form={form}
+            field={field}
+            label={texts[FIELD_LOOK[field].label]}
+            icon={FIELD_LOOK[field].icon}
+            suffix={isDimension(field) ? unitLabel : undefined}
+            texts={texts}
+            onEdit={home.onEdit}
+          />
+        ))}
+        {resultText !== '' ? (
           <View style={styles.result}>
             <Text style={styles.resultText} role="status">
-              {state.resultText}
+              {resultText}
             </Text>
             <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} />
           </View>

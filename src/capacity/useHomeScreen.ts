@@ -1,22 +1,20 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard } from 'react-native';
 import { useHomeAds } from '../ads/useHomeAds';
+import { createStateStore } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
 import { loadPreferences, nextLanguage, saveLanguage, saveUnit } from '../settings/preferences';
-import { TextCatalogue } from '../text/TextCatalogue';
 import type { UnitIndex } from './capacityCalculator';
 import { fadeInCheckMark } from './checkMarkAnimation';
 import { useOpenScreen } from './useOpenScreen';
 import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
 
-/** The home screen's state and the handlers its controls call. */
+/** The home screen's state and the handlers its controls call; components read the parts they show. */
 export function useHomeScreen() {
   const { store, locale, log } = useServices();
-  const [state, dispatch] = useReducer(homeFormReducer, initialHomeFormState);
+  const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
+  const { dispatch, getState } = form;
   const openScreen = useOpenScreen();
-  // Handlers read the latest state without being recreated on every keystroke.
-  const stateRef = useRef(state);
-  stateRef.current = state;
   const checkMarkOpacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -27,36 +25,31 @@ export function useHomeScreen() {
     return () => {
       live = false;
     };
-  }, [store, locale, log]);
+  }, [store, locale, log, dispatch]);
 
-  const texts = useMemo(() => new TextCatalogue(state.languageCode), [state.languageCode]);
-
-  const onEdit = useCallback((field: HomeField, text: string) => dispatch({ type: 'edit', field, text }), []);
+  const onEdit = useCallback((field: HomeField, text: string) => dispatch({ type: 'edit', field, text }), [dispatch]);
 
   const onCalculate = useCallback(() => {
     Keyboard.dismiss();
     dispatch({ type: 'calculate' });
-  }, []);
+  }, [dispatch]);
 
   const onClear = useCallback(() => {
     Keyboard.dismiss();
     dispatch({ type: 'clear' });
-  }, []);
+  }, [dispatch]);
 
   const onToggleSunny = useCallback(() => {
-    const sunny = !stateRef.current.sunny;
-    stateRef.current = { ...stateRef.current, sunny };
     dispatch({ type: 'toggleSunny' });
-    if (sunny) fadeInCheckMark(checkMarkOpacity);
+    if (getState().sunny) fadeInCheckMark(checkMarkOpacity);
     else checkMarkOpacity.setValue(0);
-  }, [checkMarkOpacity]);
+  }, [checkMarkOpacity, dispatch, getState]);
 
   const onNextLanguage = useCallback(() => {
-    const languageCode = nextLanguage(stateRef.current.languageCode);
-    stateRef.current = { ...stateRef.current, languageCode };
+    const languageCode = nextLanguage(getState().languageCode);
     dispatch({ type: 'setLanguage', languageCode });
     saveLanguage(store, languageCode).catch(log.error);
-  }, [store, log]);
+  }, [store, log, dispatch, getState]);
 
   const onUnit = useCallback(
     (unitIndex: UnitIndex) => {
@@ -64,27 +57,26 @@ export function useHomeScreen() {
       saveUnit(store, unitIndex).catch(log.error);
       log.line(String(unitIndex));
     },
-    [store, log],
+    [store, log, dispatch],
   );
 
   const openConsumption = useCallback(
     (deviceFlag: boolean) => {
-      const { capacityBtu, languageCode } = stateRef.current;
+      const { capacityBtu, languageCode } = getState();
       return openScreen('Consumption', { capacityBtu, languageCode, deviceFlag });
     },
-    [openScreen],
+    [openScreen, getState],
   );
   const ads = useHomeAds(openConsumption);
   const { releaseBanner, afterReturn } = ads;
 
   const onHelp = useCallback(() => {
     releaseBanner();
-    openScreen('Help', { languageCode: stateRef.current.languageCode })?.then(afterReturn);
-  }, [openScreen, releaseBanner, afterReturn]);
+    openScreen('Help', { languageCode: getState().languageCode })?.then(afterReturn);
+  }, [openScreen, releaseBanner, afterReturn, getState]);
 
   return {
-    state,
-    texts,
+    form,
     checkMarkOpacity,
     onEdit,
     onCalculate,

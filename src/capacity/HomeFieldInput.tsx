@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import { NumberField, type IconName } from '../common/NumberField';
+import { useStoreValue, type StateStore } from '../common/stateStore';
+import type { TextCatalogue } from '../text/TextCatalogue';
+import type { HomeField, HomeFormAction, HomeFormState } from './homeForm';
+
+interface HomeFieldInputProps {
+  form: StateStore<HomeFormState, HomeFormAction>;
+  field: HomeField;
+  label: string;
+  icon: IconName;
+  suffix?: string;
+  texts: TextCatalogue;
+  onEdit: (field: HomeField, text: string) => void;
+}
+
+/** One of the five room fields, redrawn only when its own text or message changes. */
+export const HomeFieldInput = memo(function HomeFieldInput({ form, field, texts, ...look }: HomeFieldInputProps) {
+  const value = useStoreValue(form, (state) => state.fields[field]);
+  const message = useStoreValue(form, (state) => state.messages[field]);
+  return <NumberField name={field} value={value} message={message ? texts[message] : undefined} {...look} />;
+});
