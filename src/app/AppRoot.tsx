@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { HomeScreen } from '../capacity/HomeScreen';
 import { createScreenResults, ScreenResultsProvider } from '../common/closeWithResult';
 import { ConsumptionScreen } from '../consumption/ConsumptionScreen';
@@ -16,6 +16,10 @@ import { appTheme, topBarOptions } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Browsers report no insets up front; starting from none lets the first frame draw at once
+// instead of after a measuring pass.
+const NO_INSETS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 // The app has no title of its own: the page and task titles stay empty.
 const emptyTitle = { formatter: () => '' };
 
@@ -25,7 +29,7 @@ export function AppRoot({ services }: { services: PlatformServices }) {
   return (
     <ServicesProvider services={services}>
       <ScreenResultsProvider results={results}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
           <PhoneColumn>
             <NavigationContainer theme={appTheme} documentTitle={emptyTitle} linking={Platform.OS === 'web' ? webLinking : undefined}>
               <StatusBar style="light" />
