@@ -85,7 +85,7 @@ async function firstLoadBytes(browser, url) {
 }
 
 /** Milliseconds from each input event to the frame after it has been drawn, measured in the page. */
-async function interactionLatencies(browser, url) {
+async function interactionLatencies(browser, url, { calculate = true } = {}) {
   const { context, page, cdp } = await newPhonePage(browser);
   await page.goto(url);
   await page.waitForSelector(WIDTH_FIELD, { state: 'visible' });
@@ -104,15 +104,17 @@ async function interactionLatencies(browser, url) {
     );
   });
   const fields = ['Width', 'Length', 'Height', 'People', 'Electronics'];
-  const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+  const calculateButton = page.getByRole('button', { name: 'Calculate', exact: true });
   for (let round = 0; round < INTERACTIONS; round++) {
     for (const field of fields) {
       await page.focus(`input[aria-label="${field}"]`);
       await page.keyboard.press('ControlOrMeta+a');
       await page.keyboard.type(String((round % 8) + 1), { delay: 30 });
     }
-    await calculate.click();
-    await page.getByRole('status').waitFor();
+    if (calculate) {
+      await calculateButton.click();
+      await page.getByRole('status').waitFor();
+    }
     await page.waitForTimeout(50);
   }
   await cdp.send('HeapProfiler.collectGarbage');
@@ -178,6 +180,7 @@ async function main() {
     snapshotTimes.push(await timeToInteractive(browser, snapshotUrl));
   }
   const latencies = await interactionLatencies(browser, appUrl);
+  const staticLatencies = await interactionLatencies(browser, snapshotUrl, { calculate: false });
   const heap = await startupHeap(browser, appUrl);
   await browser.close();
   appServer.close();
@@ -191,6 +194,7 @@ async function main() {
     hermesBundleBytes: hermesBytes,
     interactiveMs: { app: median(appTimes), staticSnapshot: median(snapshotTimes), ratio: median(appTimes) / median(snapshotTimes), loads: COLD_LOADS },
     keystrokeToPaintMs: median(latencies.key),
+    staticKeystrokeToPaintMs: median(staticLatencies.key),
     calculateToPaintMs: median(latencies.calculate),
     jsHeapAfterStartBytes: heap,
   };
@@ -205,6 +209,7 @@ async function main() {
     ['Static snapshot, same measure', ms(results.interactiveMs.staticSnapshot), ''],
     ['Ratio app / snapshot', results.interactiveMs.ratio.toFixed(2), '≤ 2'],
     ['Keystroke to painted frame (median)', ms(results.keystrokeToPaintMs), '≤ 16.7 ms'],
+    ['Keystroke on the static snapshot', ms(results.staticKeystrokeToPaintMs), ''],
     ['Calculate to painted result (median)', ms(results.calculateToPaintMs), '≤ 16.7 ms'],
     ['JS heap after start-up', kb(heap), ''],
   ];
