@@ -1,0 +1,28 @@
+import type { UnitIndex } from './capacityCalculator';
+import type { UnitPickerProps } from './UnitPicker';
+
+export type { UnitPickerProps } from './UnitPicker';
+
+// The browser's own select, drawn without a frame and with the top bar's dimmed text.
+const style = {
+  color: 'rgba(255, 255, 255, 0.7)',
+  fontSize: 20,
+  minWidth: 96,
+  marginLeft: 4,
+  backgroundColor: 'transparent',
+  border: 'none',
+  fontFamily: 'inherit',
+};
+
+/** The unit drop-down: a native select element, which every browser makes usable by touch and keyboard. */
+export function UnitPicker({ name, labels, unitIndex, onUnit }: UnitPickerProps) {
+  return (
+    <select aria-label={name} value={unitIndex} onChange={(event) => onUnit(event.target.selectedIndex as UnitIndex)} style={style}>
+      {labels.map((label, index) => (
+        <option key={index} value={index} style={{ color: '#000' }}>
+          {label}
+        </option>
+      ))}
+    </select>
+  );
+}
