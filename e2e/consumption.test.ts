@@ -88,6 +88,15 @@ describe('the consumption screen', () => {
     await home.field('Capacity').waitFor();
   });
 
+  it('goes back once for a double tap on the back arrow, staying in the app', async () => {
+    await openConsumption();
+    await home.button('Back').dblclick();
+    await home.field('Width').waitFor();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(new URL('/', page.url()).toString());
+    expect(await home.result().textContent()).toBe('12000 Btu');
+  });
+
   it('opens once for a double tap, so one back returns home', async () => {
     await home.describeRoom({ Width: '4', Length: '5', Height: '2.7' });
     await home.calculate();

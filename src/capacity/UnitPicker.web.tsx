@@ -11,7 +11,7 @@ const style = {
   marginLeft: 4,
   backgroundColor: 'transparent',
   border: 'none',
-  fontFamily: 'inherit',
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
 };
 
 /** The unit drop-down: a native select element, which every browser makes usable by touch and keyboard. */

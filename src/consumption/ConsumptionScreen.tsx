@@ -1,28 +1,24 @@
-import { useHeaderHeight } from '@react-navigation/elements';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerSlot } from '../ads/BannerSlot';
 import { useConsumptionBanner } from '../ads/useConsumptionBanner';
-import type { RootStackParamList } from '../app/navigation';
+import type { OpenedScreens } from '../app/screenStack';
 import { colors } from '../common/colors';
 import { NumberField } from '../common/NumberField';
 import { integerDigits } from '../common/rounding';
+import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
-import { usePushedScreen } from '../common/usePushedScreen';
 import { useConsumptionScreen } from './useConsumptionScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Consumption'>;
+type Props = OpenedScreens['Consumption'] & { onClose: () => void };
 
-export function ConsumptionScreen({ route }: Props) {
-  const { capacityBtu, languageCode, deviceFlag, resultToken } = route.params;
-  usePushedScreen(resultToken);
+export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
   const banner = useConsumptionBanner(deviceFlag);
-  const headerHeight = useHeaderHeight();
   const { state, texts, resultText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
   const { fields, messages } = state;
 
   return (
-    <View style={[styles.screen, { paddingTop: headerHeight }]}>
+    <View style={styles.screen}>
+      <PushedScreenBar onBack={onClose} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.big}>{`${integerDigits(capacityBtu)} Btu`}</Text>
         <Text style={styles.note}>{texts.capacityNote}</Text>

@@ -1,10 +1,8 @@
-import { useHeaderHeight } from '@react-navigation/elements';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../app/navigation';
+import type { OpenedScreens } from '../app/screenStack';
 import { colors } from '../common/colors';
-import { usePushedScreen } from '../common/usePushedScreen';
+import { PushedScreenBar } from '../common/PushedScreenBar';
 import { useServices } from '../platform/ServicesProvider';
 import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
 import { openWebAddress } from './openWebAddress';
@@ -23,12 +21,9 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['viewConsumptionButtonName', 'helpViewConsumption'],
 ];
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Help'>;
+type Props = OpenedScreens['Help'] & { onClose: () => void };
 
-export function HelpScreen({ route }: Props) {
-  const { languageCode, resultToken } = route.params;
-  usePushedScreen(resultToken);
-  const headerHeight = useHeaderHeight();
+export function HelpScreen({ languageCode, onClose }: Props) {
   const { settings, webAddress, log } = useServices();
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
 
@@ -38,33 +33,37 @@ export function HelpScreen({ route }: Props) {
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}>
-      <Text style={styles.title} role="heading">
-        {texts.titleText}
-      </Text>
-      <Text style={styles.intro}>{texts.helpIntro}</Text>
-      <Text style={styles.heading} role="heading">
-        {texts.helpHeading}
-      </Text>
-      {ENTRIES.map(([label, explanation]) => (
-        <Fragment key={label}>
-          <Text style={styles.label}>{`${texts[label]}:`}</Text>
-          <Text style={styles.explanation}>{texts[explanation]}</Text>
-        </Fragment>
-      ))}
-      <Pressable role="link" onPress={() => open(settings.privacyPolicyAddress)} style={styles.privacy}>
-        <Text style={styles.privacyText}>{texts.privacyPolicyLabel}</Text>
-      </Pressable>
-      <Pressable role="link" onPress={() => open(settings.developerPageAddress)} style={styles.credit}>
-        <Text style={styles.creditText}>{`${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`}</Text>
-      </Pressable>
-      <View style={styles.end} />
-    </ScrollView>
+    <View style={styles.screen}>
+      <PushedScreenBar onBack={onClose} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.title} role="heading">
+          {texts.titleText}
+        </Text>
+        <Text style={styles.intro}>{texts.helpIntro}</Text>
+        <Text style={styles.heading} role="heading">
+          {texts.helpHeading}
+        </Text>
+        {ENTRIES.map(([label, explanation]) => (
+          <Fragment key={label}>
+            <Text style={styles.label}>{`${texts[label]}:`}</Text>
+            <Text style={styles.explanation}>{texts[explanation]}</Text>
+          </Fragment>
+        ))}
+        <Pressable role="link" onPress={() => open(settings.privacyPolicyAddress)} style={styles.privacy}>
+          <Text style={styles.privacyText}>{texts.privacyPolicyLabel}</Text>
+        </Pressable>
+        <Pressable role="link" onPress={() => open(settings.developerPageAddress)} style={styles.credit}>
+          <Text style={styles.creditText}>{`${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`}</Text>
+        </Pressable>
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 16 },
   title: { color: colors.white, fontSize: 35, marginBottom: 8 },
   intro: { color: colors.dimWhite, fontSize: 15, marginBottom: 16 },

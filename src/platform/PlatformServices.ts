@@ -1,5 +1,6 @@
 import type { Advertising } from './advertising/types';
 import type { DeviceInfo } from './device/deviceInfo';
+import type { ScreenHistory } from './history/screenHistory';
 import type { Locale } from './locale/locale';
 import type { Log } from './log/log';
 import type { Orientation } from './orientation/orientation';
@@ -17,4 +18,5 @@ export interface PlatformServices {
   locale: Locale;
   webAddress: WebAddressService;
   settings: AppSettings;
+  history: ScreenHistory;
 }

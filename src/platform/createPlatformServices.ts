@@ -1,5 +1,6 @@
 import { createAdvertising } from './advertising/advertising';
 import { deviceInfo } from './device/deviceInfo';
+import { screenHistory } from './history/screenHistory';
 import { deviceLocale } from './locale/locale';
 import { consoleLog } from './log/log';
 import { screenOrientation } from './orientation/orientation';
@@ -18,5 +19,6 @@ export function createPlatformServices(): PlatformServices {
     locale: deviceLocale,
     webAddress: linkingWebAddress,
     settings: readAppSettings(),
+    history: screenHistory,
   };
 }

@@ -1,5 +1,6 @@
 import { createFakeAdvertising } from './advertising/fakeAdvertising';
 import { createFakeDeviceInfo } from './device/fakeDeviceInfo';
+import { screenHistory } from './history/screenHistory';
 import { createFakeLocale } from './locale/fakeLocale';
 import { createFakeLog } from './log/fakeLog';
 import { createFakeOrientation } from './orientation/fakeOrientation';
@@ -18,6 +19,8 @@ function fakeDefaults() {
     locale: createFakeLocale(),
     webAddress: createFakeWebAddress(),
     settings: testSettings,
+    // Android's own back handling, driven in tests through the hardware back event.
+    history: screenHistory,
   } satisfies PlatformServices;
 }
 

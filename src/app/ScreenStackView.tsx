@@ -1,0 +1,48 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenStack } from './screenStack';
+
+const ScreenStackContext = createContext<ScreenStack | null>(null);
+
+export function useScreenStack(): ScreenStack {
+  const stack = useContext(ScreenStackContext);
+  if (!stack) throw new Error('useScreenStack needs a ScreenStackView above it');
+  return stack;
+}
+
+interface ScreenStackViewProps {
+  stack: ScreenStack;
+  home: ReactNode;
+  /** Draws the open screen; `onClose` is its back action. */
+  renderOpened: (screen: NonNullable<ReturnType<ScreenStack['current']>>, onClose: () => void) => ReactNode;
+}
+
+/**
+ * The home screen, kept alive with all its state, and the screen opened over it. While covered,
+ * the home screen is neither drawn nor read out by a screen reader.
+ */
+export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewProps) {
+  const opened = useSyncExternalStore(stack.subscribe, stack.current);
+  useEffect(() => stack.listen(), [stack]);
+  return (
+    <ScreenStackContext.Provider value={stack}>
+      <View
+        style={[styles.fill, opened ? styles.covered : null]}
+        aria-hidden={opened ? true : undefined}
+        importantForAccessibility={opened ? 'no-hide-descendants' : 'auto'}
+      >
+        {home}
+      </View>
+      {opened ? (
+        <View key={opened.key} style={styles.fill}>
+          {renderOpened(opened, () => stack.closeWithResult(opened.key))}
+        </View>
+      ) : null}
+    </ScreenStackContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  covered: { display: 'none' },
+});
