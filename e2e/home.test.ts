@@ -155,6 +155,36 @@ describe('the result panel', () => {
   });
 });
 
+describe('the sunny row', () => {
+  const checkMarkOpacity = () =>
+    page.getByRole('checkbox', { name: 'Sunny' }).evaluate((row) => {
+      const icon = [...row.querySelectorAll('[aria-hidden="true"]')].at(-1)!;
+      return Number(getComputedStyle(icon).opacity);
+    });
+
+  it('fades the check mark in, and after Clear shows it at once on the next switch-on', async () => {
+    const sunny = page.getByRole('checkbox', { name: 'Sunny' });
+    await sunny.click();
+    expect(await sunny.getAttribute('aria-checked')).toBe('true');
+    await page.waitForTimeout(150);
+    const early = await checkMarkOpacity();
+    expect(early).toBeGreaterThanOrEqual(0);
+    expect(early).toBeLessThan(1);
+    await page.waitForTimeout(900);
+    expect(await checkMarkOpacity()).toBe(1);
+    await home.button('Clear').click();
+    expect(await sunny.getAttribute('aria-checked')).toBe('false');
+    expect(await checkMarkOpacity()).toBe(0);
+    await sunny.click();
+    await page.waitForTimeout(50);
+    expect(await checkMarkOpacity()).toBe(1);
+    await sunny.click();
+    await sunny.click();
+    await page.waitForTimeout(150);
+    expect(await checkMarkOpacity()).toBeLessThan(1);
+  });
+});
+
 describe('the language control', () => {
   it('steps ES, PT, EN, ES from English and changes every text on the screen', async () => {
     await home.chooseUnit('ft');

@@ -41,7 +41,7 @@ export function HomeScreen() {
         onUnit={home.onUnit}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMarkOpacity={home.checkMarkOpacity} onToggle={home.onToggleSunny} />
+        <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
         {HOME_FIELDS.map((field) => (
           <HomeFieldInput
             key={field}

@@ -1,19 +1,29 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 export const CHECK_MARK_FADE_MS = 800;
 export const TOGGLE_LOOK_MS = 300;
 
+/** The check mark's opacity from 0 to 1, owned by the home screen; Clear leaves it where it stands. */
+export interface CheckMarkAnimation {
+  /** Fades in from wherever it stands over 800 ms; a value already at 1 stays there. */
+  fadeIn(): void;
+  /** Back to 0 at once. */
+  reset(): void;
+}
+
 /** Quintic ease-in-out: slow start, quick middle, slow end. */
 export const checkMarkEasing = Easing.bezier(0.86, 0.0, 0.07, 1.0);
 
-const nativeDriver = Platform.OS !== 'web';
-
-/** Fades the check mark in from wherever it stands; a value already at 1 stays there. */
-export function fadeInCheckMark(value: Animated.Value): void {
-  Animated.timing(value, {
-    toValue: 1,
-    duration: CHECK_MARK_FADE_MS,
-    easing: checkMarkEasing,
-    useNativeDriver: nativeDriver,
-  }).start();
+/** On Android the fade runs on the native driver, paced by the display. */
+export function createCheckMarkAnimation(): CheckMarkAnimation & { opacity: Animated.Value } {
+  const opacity = new Animated.Value(0);
+  return {
+    opacity,
+    fadeIn() {
+      Animated.timing(opacity, { toValue: 1, duration: CHECK_MARK_FADE_MS, easing: checkMarkEasing, useNativeDriver: true }).start();
+    },
+    reset() {
+      opacity.setValue(0);
+    },
+  };
 }

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useHomeAds } from '../ads/useHomeAds';
 import { createStateStore } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
 import { loadPreferences, nextLanguage, saveLanguage, saveUnit } from '../settings/preferences';
 import type { UnitIndex } from './capacityCalculator';
-import { fadeInCheckMark } from './checkMarkAnimation';
+import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { useOpenScreen } from './useOpenScreen';
 import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
 
@@ -15,7 +15,7 @@ export function useHomeScreen() {
   const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
   const { dispatch, getState } = form;
   const openScreen = useOpenScreen();
-  const checkMarkOpacity = useRef(new Animated.Value(0)).current;
+  const [checkMark] = useState(createCheckMarkAnimation);
 
   useEffect(() => {
     let live = true;
@@ -41,9 +41,9 @@ export function useHomeScreen() {
 
   const onToggleSunny = useCallback(() => {
     dispatch({ type: 'toggleSunny' });
-    if (getState().sunny) fadeInCheckMark(checkMarkOpacity);
-    else checkMarkOpacity.setValue(0);
-  }, [checkMarkOpacity, dispatch, getState]);
+    if (getState().sunny) checkMark.fadeIn();
+    else checkMark.reset();
+  }, [checkMark, dispatch, getState]);
 
   const onNextLanguage = useCallback(() => {
     const languageCode = nextLanguage(getState().languageCode);
@@ -77,7 +77,7 @@ export function useHomeScreen() {
 
   return {
     form,
-    checkMarkOpacity,
+    checkMark,
     onEdit,
     onCalculate,
     onClear,

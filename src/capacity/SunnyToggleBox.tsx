@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { colors } from '../common/colors';
+import { TOGGLE_LOOK_MS, type createCheckMarkAnimation } from './checkMarkAnimation';
+
+export interface SunnyToggleBoxProps {
+  sunny: boolean;
+  checkMark: ReturnType<typeof createCheckMarkAnimation>;
+}
+
+/** Green and ticked when sunny, an empty blue frame when not; the change of look takes 300 ms. */
+export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps) {
+  const look = useRef(new Animated.Value(sunny ? 1 : 0)).current;
+  useEffect(() => {
+    // Colours cannot run on the native driver.
+    Animated.timing(look, { toValue: sunny ? 1 : 0, duration: TOGGLE_LOOK_MS, useNativeDriver: false }).start();
+  }, [look, sunny]);
+
+  const boxLook = {
+    backgroundColor: look.interpolate({ inputRange: [0, 1], outputRange: ['rgba(37, 205, 137, 0)', 'rgba(37, 205, 137, 1)'] }),
+    borderColor: look.interpolate({ inputRange: [0, 1], outputRange: ['rgba(15, 116, 252, 1)', 'rgba(15, 116, 252, 0)'] }),
+  };
+  return (
+    <Animated.View style={[styles.box, boxLook]}>
+      {sunny ? (
+        <Animated.View style={{ opacity: checkMark.opacity }}>
+          <MaterialIcons name="check" size={24} color={colors.white} />
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 28, height: 28, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors } from '../common/colors';
+import { CHECK_MARK_EASING_CSS, CHECK_MARK_FADE_MS, TOGGLE_LOOK_MS, type WebCheckMark } from './checkMarkAnimation.web';
+
+/** react-native-web also takes CSS transitions, which React Native's own types do not list. */
+const transition = (property: string, ms: number, timing = 'ease'): ViewStyle =>
+  ({ transitionProperty: property, transitionDuration: `${ms}ms`, transitionTimingFunction: timing }) as ViewStyle;
+
+export interface SunnyToggleBoxProps {
+  sunny: boolean;
+  checkMark: WebCheckMark;
+}
+
+/** Green and ticked when sunny, an empty blue frame when not, with CSS transitions for both changes. */
+export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps) {
+  const { opacity, fading } = useSyncExternalStore(checkMark.subscribe, checkMark.current);
+  return (
+    <View style={[styles.box, boxTransition, sunny ? styles.on : styles.off]}>
+      {/* Always present, so that switching on can fade it from transparent. */}
+      <View
+        aria-hidden
+        style={[{ opacity: sunny ? opacity : 0 }, transition('opacity', fading && sunny ? CHECK_MARK_FADE_MS : 0, CHECK_MARK_EASING_CSS)]}
+      >
+        <MaterialIcons name="check" size={24} color={colors.white} />
+      </View>
+    </View>
+  );
+}
+
+const boxTransition = transition('background-color, border-color', TOGGLE_LOOK_MS);
+
+const styles = StyleSheet.create({
+  box: {
+    width: 28,
+    height: 28,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: colors.green, borderColor: 'rgba(37, 205, 137, 0)' },
+  off: { backgroundColor: 'rgba(37, 205, 137, 0)', borderColor: colors.blue },
+});

@@ -1,0 +1,38 @@
+import type { CheckMarkAnimation } from './checkMarkAnimation';
+
+export type { CheckMarkAnimation } from './checkMarkAnimation';
+export const CHECK_MARK_FADE_MS = 800;
+export const TOGGLE_LOOK_MS = 300;
+
+/** The same curve as a CSS timing function. */
+export const CHECK_MARK_EASING_CSS = 'cubic-bezier(0.86, 0, 0.07, 1)';
+
+export interface WebCheckMark extends CheckMarkAnimation {
+  /** Where the opacity is heading, and whether it gets there by fading. */
+  current(): { opacity: 0 | 1; fading: boolean };
+  subscribe(watch: () => void): () => void;
+}
+
+/** In a browser the fade is a CSS transition, which the compositor runs off the page's thread. */
+export function createCheckMarkAnimation(): WebCheckMark {
+  let state: { opacity: 0 | 1; fading: boolean } = { opacity: 0, fading: false };
+  const watchers = new Set<() => void>();
+  const set = (next: typeof state) => {
+    state = next;
+    watchers.forEach((watch) => watch());
+  };
+  return {
+    current: () => state,
+    subscribe(watch) {
+      watchers.add(watch);
+      return () => watchers.delete(watch);
+    },
+    fadeIn() {
+      // Already at full opacity (after Clear left it there), it shows at once.
+      set({ opacity: 1, fading: state.opacity === 0 });
+    },
+    reset() {
+      set({ opacity: 0, fading: false });
+    },
+  };
+}
