@@ -1,5 +1,5 @@
 import type { Banner } from '../platform/advertising/types';
-import { bannerLogLines } from './bannerLogLines';
+import { bannerLogLines, loggedBannerEvents } from './bannerLogLines';
 import type { BannerInLayout } from './homeBanner';
 import { tryAdUnitId, type PlacementContext, type Rebuild } from './placementContext';
 
@@ -26,9 +26,7 @@ export function createConsumptionBanner(context: PlacementContext, rebuild: Rebu
             loaded = false;
           });
         },
-        onOpened: () => log.line(bannerLogLines.opened),
-        onImpression: () => log.line(bannerLogLines.impression),
-        onClosed: () => log.line(bannerLogLines.closed),
+        ...loggedBannerEvents(log),
       });
       rebuild(() => {
         banner = requested;

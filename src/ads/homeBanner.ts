@@ -1,5 +1,5 @@
 import type { Banner } from '../platform/advertising/types';
-import { bannerLogLines } from './bannerLogLines';
+import { bannerLogLines, loggedBannerEvents } from './bannerLogLines';
 import { tryAdUnitId, type PlacementContext, type Rebuild } from './placementContext';
 
 export interface BannerInLayout {
@@ -38,9 +38,7 @@ export function createHomeBanner(context: PlacementContext, rebuild: Rebuild) {
           if (held === banner) held = null;
         });
       },
-      onOpened: () => log.line(bannerLogLines.opened),
-      onImpression: () => log.line(bannerLogLines.impression),
-      onClosed: () => log.line(bannerLogLines.closed),
+      ...loggedBannerEvents(log),
     });
     rebuild(() => {
       loading = banner;
