@@ -6,7 +6,7 @@ import { useServices } from '../platform/ServicesProvider';
 import { loadPreferences, nextLanguage, saveLanguage, saveUnit } from '../settings/preferences';
 import type { UnitIndex } from './capacityCalculator';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
-import { useOpenScreen } from './useOpenScreen';
+import { useScreenStack } from '../app/ScreenStackView';
 import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
 
 /** The home screen's state and the handlers its controls call; components read the parts they show. */
@@ -14,7 +14,7 @@ export function useHomeScreen() {
   const { store, locale, log } = useServices();
   const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
   const { dispatch, getState } = form;
-  const openScreen = useOpenScreen();
+  const openScreen = useScreenStack().open;
   const [checkMark] = useState(createCheckMarkAnimation);
 
   useEffect(() => {
