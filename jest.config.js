@@ -5,4 +5,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
+  // Animations run on timers; fake ones keep them from updating a screen between assertions.
+  // setImmediate stays real, which the test renderer's own scheduling needs.
+  fakeTimers: { enableGlobally: true, doNotFake: ['setImmediate'] },
 };

@@ -5,9 +5,6 @@ import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { renderApp } from '../testing/renderApp';
 import { NO_FILL } from './testPlacements';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-afterEach(() => jest.useRealTimers());
-
 async function start(apiLevel: number) {
   const advertising = createFakeAdvertising();
   const services = createFakePlatformServices({ advertising, device: createFakeDeviceInfo(apiLevel) });

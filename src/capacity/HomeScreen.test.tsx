@@ -11,10 +11,6 @@ function typeRoom(width: string, length: string, height: string, people = '', el
   fireEvent.changeText(screen.getByLabelText('Electronics'), electronics);
 }
 
-// Animations run on timers; fake ones keep them from updating the screen between assertions.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-afterEach(() => jest.useRealTimers());
-
 describe('HomeScreen', () => {
   it('calculates a room, closing the keyboard, and shows the capacity with the consumption button', async () => {
     await renderApp();
@@ -107,7 +103,9 @@ describe('HomeScreen', () => {
     fireEvent(screen.getByLabelText('Unidad'), 'onValueChange', 1, 1);
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Soleado ' }));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByRole('button', { name: 'Borrar' }));
+    expect(dismiss).toHaveBeenCalled();
     expect(screen.queryByText('¡Ingrese un valor!')).toBeNull();
     expect(screen.getByLabelText('Personas')).toHaveDisplayValue('');
     expect(screen.getByRole('checkbox', { name: 'Soleado ' })).not.toBeChecked();

@@ -2,9 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 import { renderApp } from '../testing/renderApp';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-afterEach(() => jest.useRealTimers());
-
 async function openFromHome(room = ['4', '5', '2.7', '2', '1']) {
   await renderApp();
   ['Width', 'Length', 'Height', 'People', 'Electronics'].forEach((label, i) => fireEvent.changeText(screen.getByLabelText(label), room[i]));

@@ -6,9 +6,6 @@ import { createFakeWebAddress } from '../platform/webAddress/fakeWebAddress';
 import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
 import { renderApp } from '../testing/renderApp';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-afterEach(() => jest.useRealTimers());
-
 async function openHelp(languageCode: string, webAddress = createFakeWebAddress()) {
   const services = createFakePlatformServices({
     webAddress,

@@ -5,9 +5,6 @@ import { createFakeStore } from '../platform/store/fakeStore';
 import type { KeyValueStore } from '../platform/store/keyValueStore';
 import { renderApp } from '../testing/renderApp';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-afterEach(() => jest.useRealTimers());
-
 describe('preferences on the home screen', () => {
   it('shows the language of a Portuguese device after the first run', async () => {
     const store = createFakeStore();

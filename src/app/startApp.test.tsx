@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { createFakePlatformServices } from '../platform/fakePlatformServices';
+import { startApp } from './startApp';
+
+describe('start-up', () => {
+  it('starts the advertising network and the portrait lock without waiting for either, then shows the home screen', async () => {
+    const never = () => new Promise<void>(() => undefined);
+    const services = createFakePlatformServices();
+    const initialise = jest.spyOn(services.advertising, 'initialise').mockImplementation(never);
+    const lock = jest.spyOn(services.orientation, 'lockPortraitUp').mockImplementation(never);
+    const App = startApp(services);
+    expect(initialise).toHaveBeenCalledTimes(1);
+    expect(lock).toHaveBeenCalledTimes(1);
+    expect(initialise.mock.invocationCallOrder[0]).toBeLessThan(lock.mock.invocationCallOrder[0]);
+    render(<App />);
+    expect(await screen.findByLabelText('Width')).toBeOnTheScreen();
+  });
+
+  it('goes on when the lock or the network fails, logging why', async () => {
+    const services = createFakePlatformServices();
+    jest.spyOn(services.orientation, 'lockPortraitUp').mockRejectedValue(new Error('no lock'));
+    jest.spyOn(services.advertising, 'initialise').mockRejectedValue(new Error('no network'));
+    const App = startApp(services);
+    render(<App />);
+    expect(await screen.findByLabelText('Width')).toBeOnTheScreen();
+    expect(services.log.errors.map((error) => (error as Error).message).sort()).toEqual(['no lock', 'no network']);
+  });
+});
