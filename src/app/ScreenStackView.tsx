@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { coveredHomeStyle, OpenedScreenTransition } from './OpenedScreenTransition';
 import type { ScreenStack } from './screenStack';
 
 const ScreenStackContext = createContext<ScreenStack | null>(null);
@@ -19,7 +20,7 @@ interface ScreenStackViewProps {
 
 /**
  * The home screen, kept alive with all its state, and the screen opened over it. While covered,
- * the home screen is neither drawn nor read out by a screen reader.
+ * the home screen is not read out by a screen reader.
  */
 export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewProps) {
   const opened = useSyncExternalStore(stack.subscribe, stack.current);
@@ -27,16 +28,14 @@ export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewPr
   return (
     <ScreenStackContext.Provider value={stack}>
       <View
-        style={[styles.fill, opened ? styles.covered : null]}
+        style={[styles.fill, opened ? coveredHomeStyle : null]}
         aria-hidden={opened ? true : undefined}
         importantForAccessibility={opened ? 'no-hide-descendants' : 'auto'}
       >
         {home}
       </View>
       {opened ? (
-        <View key={opened.key} style={styles.fill}>
-          {renderOpened(opened, () => stack.closeWithResult(opened.key))}
-        </View>
+        <OpenedScreenTransition key={opened.key}>{renderOpened(opened, () => stack.closeWithResult(opened.key))}</OpenedScreenTransition>
       ) : null}
     </ScreenStackContext.Provider>
   );
@@ -44,5 +43,4 @@ export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  covered: { display: 'none' },
 });
