@@ -35,6 +35,9 @@ describe('HomeScreen', () => {
 
   it('filters what is typed', async () => {
     await renderApp();
+    for (const label of ['Width', 'Length', 'Height', 'People', 'Electronics']) {
+      expect(screen.getByLabelText(label)).toHaveProp('keyboardType', 'decimal-pad');
+    }
     fireEvent.changeText(screen.getByLabelText('Width'), '12.345');
     expect(screen.getByLabelText('Width')).toHaveDisplayValue('12.34');
     fireEvent.changeText(screen.getByLabelText('Length'), '.');
