@@ -20,7 +20,7 @@ export function BannerSlot({ advertising, inLayout, allowed }: BannerSlotProps) 
   const { BannerView } = advertising;
   const shown = inLayout.loaded && allowed;
   return (
-    <View style={shown ? styles.slot : styles.loading}>
+    <View style={shown ? styles.slot : styles.loading} pointerEvents={shown ? 'auto' : 'none'} aria-hidden={shown ? undefined : true}>
       <BannerView key={inLayout.banner.key} banner={inLayout.banner} visible={shown} />
     </View>
   );
@@ -28,5 +28,6 @@ export function BannerSlot({ advertising, inLayout, allowed }: BannerSlotProps) 
 
 const styles = StyleSheet.create({
   slot: { width: BANNER_WIDTH, height: BANNER_HEIGHT, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  // Still laid out at its full size so the network loads it, but unseen and untouchable.
   loading: { position: 'absolute', width: BANNER_WIDTH, height: BANNER_HEIGHT, opacity: 0 },
 });

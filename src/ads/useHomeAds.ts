@@ -19,15 +19,16 @@ export function useHomeAds(openConsumption: (deviceFlag: boolean) => Promise<num
   const openConsumptionRef = useRef(openConsumption);
   openConsumptionRef.current = openConsumption;
 
-  const placements = useRef<{ banner: HomeBanner; interstitial: InterstitialPlacement } | null>(null);
+  const placements = useRef<{ banner: HomeBanner; interstitial: InterstitialPlacement; afterReturn: (value: number) => void } | null>(null);
   if (!placements.current) {
     const banner = createHomeBanner(context, rebuild);
+    const afterReturn = (value: number) => banner.afterReturn(value, deviceFlagRef.current);
     const interstitial = createInterstitialPlacement(context, () => {
-      openConsumptionRef.current(deviceFlagRef.current)?.then((value) => banner.afterReturn(value, deviceFlagRef.current));
+      openConsumptionRef.current(deviceFlagRef.current)?.then(afterReturn);
     });
-    placements.current = { banner, interstitial };
+    placements.current = { banner, interstitial, afterReturn };
   }
-  const { banner, interstitial } = placements.current;
+  const { banner, interstitial, afterReturn } = placements.current;
 
   useEffect(() => {
     let live = true;
@@ -51,8 +52,6 @@ export function useHomeAds(openConsumption: (deviceFlag: boolean) => Promise<num
     banner.release();
     interstitial.viewConsumption();
   }, [banner, interstitial]);
-
-  const afterReturn = useCallback((value: number) => banner.afterReturn(value, deviceFlagRef.current), [banner]);
 
   return {
     advertising,

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { coveredHomeStyle, OpenedScreenTransition } from './OpenedScreenTransition';
-import type { ScreenStack } from './screenStack';
+import type { OpenedScreen, ScreenStack } from './screenStack';
 
 const ScreenStackContext = createContext<ScreenStack | null>(null);
 
@@ -15,7 +15,7 @@ interface ScreenStackViewProps {
   stack: ScreenStack;
   home: ReactNode;
   /** Draws the open screen; `onClose` is its back action. */
-  renderOpened: (screen: NonNullable<ReturnType<ScreenStack['current']>>, onClose: () => void) => ReactNode;
+  renderOpened: (screen: OpenedScreen, onClose: () => void) => ReactNode;
 }
 
 /**

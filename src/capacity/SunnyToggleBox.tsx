@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../common/colors';
-import { TOGGLE_LOOK_MS, type createCheckMarkAnimation } from './checkMarkAnimation';
+import type { createCheckMarkAnimation } from './checkMarkAnimation';
+import { TOGGLE_LOOK_MS } from './sunnyToggleTiming';
 
 export interface SunnyToggleBoxProps {
   sunny: boolean;

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '../common/colors';
-import { CHECK_MARK_EASING_CSS, CHECK_MARK_FADE_MS, TOGGLE_LOOK_MS, type WebCheckMark } from './checkMarkAnimation.web';
+import { CHECK_MARK_EASING_CSS, type WebCheckMark } from './checkMarkAnimation.web';
+import { CHECK_MARK_FADE_MS, TOGGLE_LOOK_MS } from './sunnyToggleTiming';
 
 /** react-native-web also takes CSS transitions, which React Native's own types do not list. */
 const transition = (property: string, ms: number, timing = 'ease'): ViewStyle =>

@@ -1,7 +1,5 @@
 import { Animated, Easing } from 'react-native';
-
-export const CHECK_MARK_FADE_MS = 800;
-export const TOGGLE_LOOK_MS = 300;
+import { CHECK_MARK_FADE_MS } from './sunnyToggleTiming';
 
 /** The check mark's opacity from 0 to 1, owned by the home screen; Clear leaves it where it stands. */
 export interface CheckMarkAnimation {
@@ -12,7 +10,7 @@ export interface CheckMarkAnimation {
 }
 
 /** Quintic ease-in-out: slow start, quick middle, slow end. */
-export const checkMarkEasing = Easing.bezier(0.86, 0.0, 0.07, 1.0);
+const checkMarkEasing = Easing.bezier(0.86, 0.0, 0.07, 1.0);
 
 /** On Android the fade runs on the native driver, paced by the display. */
 export function createCheckMarkAnimation(): CheckMarkAnimation & { opacity: Animated.Value } {

@@ -1,8 +1,6 @@
 import type { CheckMarkAnimation } from './checkMarkAnimation';
 
 export type { CheckMarkAnimation } from './checkMarkAnimation';
-export const CHECK_MARK_FADE_MS = 800;
-export const TOGGLE_LOOK_MS = 300;
 
 /** The same curve as a CSS timing function. */
 export const CHECK_MARK_EASING_CSS = 'cubic-bezier(0.86, 0, 0.07, 1)';

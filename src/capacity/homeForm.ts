@@ -79,7 +79,7 @@ function calculate(state: HomeFormState): HomeFormState {
   const capacityBtu = computeCapacity(fields, state.unitIndex, state.sunny);
   if (capacityBtu === null) {
     // Keep the earlier result and capacity: nothing unrepresentable is shown or handed on.
-    return { ...state, fields, messages: { width: 'valueTooLargeMessage', length: 'valueTooLargeMessage', height: 'valueTooLargeMessage' } };
+    return { ...state, fields, messages: Object.fromEntries(DIMENSIONS.map((field) => [field, 'valueTooLargeMessage'])) };
   }
   return { ...state, fields, messages, capacityBtu, resultText: formatCapacity(capacityBtu) };
 }

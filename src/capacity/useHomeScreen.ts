@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useHomeAds } from '../ads/useHomeAds';
+import { useScreenStack } from '../app/ScreenStackView';
 import { createStateStore } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
 import { loadPreferences, nextLanguage, saveLanguage, saveUnit } from '../settings/preferences';
 import type { UnitIndex } from './capacityCalculator';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
-import { useScreenStack } from '../app/ScreenStackView';
 import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
 
 /** The home screen's state and the handlers its controls call; components read the parts they show. */

@@ -4,6 +4,8 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from './colors';
 import { FittedLabel } from './FittedLabel';
 
+const LABEL_SIZE = 25;
+
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface NumberFieldProps<Name extends string> {
@@ -14,15 +16,14 @@ interface NumberFieldProps<Name extends string> {
   icon?: IconName;
   suffix?: string;
   message?: string;
-  labelSize?: number;
 }
 
 /** An outlined numeric field with its label above, blue at rest and green while focused. */
-function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon, suffix, message, labelSize = 25 }: NumberFieldProps<Name>) {
+function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon, suffix, message }: NumberFieldProps<Name>) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.container}>
-      <FittedLabel text={label} size={labelSize} style={styles.label} />
+      <FittedLabel text={label} size={LABEL_SIZE} style={styles.label} />
       <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
         {icon ? <MaterialIcons name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
         <TextInput

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerSlot } from '../ads/BannerSlot';
 import { useConsumptionBanner } from '../ads/useConsumptionBanner';
 import type { OpenedScreens } from '../app/screenStack';
+import { formatCapacity } from '../capacity/capacityCalculator';
 import { colors } from '../common/colors';
 import { NumberField } from '../common/NumberField';
-import { integerDigits } from '../common/rounding';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
 import { useConsumptionScreen } from './useConsumptionScreen';
@@ -20,7 +20,7 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
     <View style={styles.screen}>
       <PushedScreenBar onBack={onClose} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.big}>{`${integerDigits(capacityBtu)} Btu`}</Text>
+        <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
         <Text style={styles.note}>{texts.capacityNote}</Text>
         <Text style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Text>
         <View style={styles.row}>

@@ -1,4 +1,3 @@
-import { StyleSheet, View } from 'react-native';
 import mobileAds, { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from 'react-native-google-mobile-ads';
 import type { AdError, Advertising, Banner, BannerListener, FullScreenHandlers, Interstitial, InterstitialLoadHandler } from './types';
 
@@ -44,24 +43,22 @@ function loadBanner(adUnitId: string, listener: BannerListener): GoogleBanner {
 }
 
 /** The network's banner view: it loads when it enters the layout and is removed when disposed. */
-function BannerView({ banner, visible }: { banner: Banner; visible: boolean }) {
+function BannerView({ banner }: { banner: Banner }) {
   const { adUnitId, listener, disposed } = banner as GoogleBanner;
   if (disposed) return null;
   const live = (deliver: () => void) => () => {
     if (!(banner as GoogleBanner).disposed) deliver();
   };
   return (
-    <View style={visible ? undefined : styles.loading} pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible}>
-      <BannerAd
-        unitId={adUnitId}
-        size={BannerAdSize.BANNER}
-        onAdLoaded={live(() => listener.onLoaded())}
-        onAdFailedToLoad={(error) => live(() => listener.onFailedToLoad(toAdError(error as NetworkError)))()}
-        onAdOpened={live(() => listener.onOpened())}
-        onAdImpression={live(() => listener.onImpression())}
-        onAdClosed={live(() => listener.onClosed())}
-      />
-    </View>
+    <BannerAd
+      unitId={adUnitId}
+      size={BannerAdSize.BANNER}
+      onAdLoaded={live(() => listener.onLoaded())}
+      onAdFailedToLoad={(error) => live(() => listener.onFailedToLoad(toAdError(error as NetworkError)))()}
+      onAdOpened={live(() => listener.onOpened())}
+      onAdImpression={live(() => listener.onImpression())}
+      onAdClosed={live(() => listener.onClosed())}
+    />
   );
 }
 
@@ -108,8 +105,3 @@ export function createAdvertising(): Advertising {
     loadInterstitial,
   };
 }
-
-const styles = StyleSheet.create({
-  // Still laid out at its full size so the network loads it, but unseen and untouchable.
-  loading: { position: 'absolute', opacity: 0 },
-});

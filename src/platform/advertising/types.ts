@@ -54,7 +54,10 @@ export interface Advertising {
   initialise(): Promise<void>;
   /** Creates a 320 × 50 banner with a default request and starts loading it. */
   loadBanner(adUnitId: string, listener: BannerListener): Banner;
-  /** Shows a banner; it must stay in the layout from the request on, hidden until it has loaded. */
+  /**
+   * Shows a banner. It stays in the layout from the request on, kept unseen by its slot until it
+   * has loaded; `visible` tells a network that draws in the page itself when to draw it.
+   */
   BannerView: ComponentType<{ banner: Banner; visible: boolean }>;
   loadInterstitial(adUnitId: string, handler: InterstitialLoadHandler): void;
   /** Drawn over the whole app, for networks that present full-screen ads in the page itself. */

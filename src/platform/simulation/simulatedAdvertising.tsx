@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../common/colors';
-import { BANNER_HEIGHT, BANNER_WIDTH, type Advertising, type Banner, type BannerListener, type FullScreenHandlers, type Interstitial } from '../advertising/types';
+import { BANNER_HEIGHT, BANNER_WIDTH, type Advertising, type Banner, type BannerListener, type FullScreenHandlers, type Interstitial, type InterstitialLoadHandler } from '../advertising/types';
 import { outcomeQueue, type SimulationScript } from './simulationScript';
 
 /** How long a simulated request takes to answer, like a quick network. */
@@ -47,7 +47,7 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
     );
   }
 
-  function loadInterstitial(_adUnitId: string, handler: { onLoaded(ad: Interstitial): void; onFailedToLoad(error: { code: number; message: string }): void }) {
+  function loadInterstitial(_adUnitId: string, handler: InterstitialLoadHandler) {
     interstitialCount += 1;
     const outcome = nextInterstitial();
     let disposed = false;
