@@ -5,6 +5,9 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
+  // On a cold cache the first screen test of a file also pays for transforming the
+  // modules it loads on first render, which takes well over jest's 5 s default.
+  testTimeout: 60000,
   // Animations run on timers; fake ones keep them from updating a screen between assertions.
   // setImmediate stays real, which the test renderer's own scheduling needs.
   fakeTimers: { enableGlobally: true, doNotFake: ['setImmediate'] },
