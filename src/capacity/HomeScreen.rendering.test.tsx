@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { createFakePlatformServices } from '../platform/fakePlatformServices';
+import { createFakeStore } from '../platform/store/fakeStore';
 import { renderApp } from '../testing/renderApp';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -8,7 +10,26 @@ jest.mock('./useHomeScreen', () => {
   return { useHomeScreen: jest.fn(actual.useHomeScreen) };
 });
 
+// Counts the renders of the five fields.
+jest.mock('./HomeFieldInput', () => {
+  const { memo } = jest.requireActual('react');
+  const actual = jest.requireActual('./HomeFieldInput');
+  const render = jest.fn(actual.HomeFieldInput.type);
+  return { HomeFieldInput: memo(render), fieldRenders: render };
+});
+const fieldRenders = () => (jest.requireMock('./HomeFieldInput') as { fieldRenders: jest.Mock }).fieldRenders.mock.calls.length;
+
 describe('home screen rendering', () => {
+  it.each([
+    ['en', 'EN', 5],
+    ['es', 'ES', 10],
+  ])('redraws the fields for the stored language "%s" only if it changes their texts', async (stored, shown, renders) => {
+    const before = fieldRenders();
+    await renderApp(createFakePlatformServices({ store: createFakeStore({ values: { primeiraAbertura: '1', _idioma: stored } }) }));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(fieldRenders() - before).toBe(renders);
+  });
+
   it('redraws only the edited field for a keystroke, and the screen when the result goes', async () => {
     await renderApp();
     const renders = () => jest.mocked(useHomeScreen).mock.calls.length;

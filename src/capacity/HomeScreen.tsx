@@ -6,7 +6,7 @@ import { colors } from '../common/colors';
 import type { IconName } from '../common/NumberField';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
-import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
+import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalogue';
 import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
@@ -28,13 +28,17 @@ export function HomeScreen() {
   const unitIndex = useStoreValue(form, (state) => state.unitIndex);
   const sunny = useStoreValue(form, (state) => state.sunny);
   const resultText = useStoreValue(form, (state) => state.resultText);
-  const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
+  // The empty code of the first frame and a stored "en" read the same texts; one catalogue for
+  // both spares every field a redraw when the stored language arrives.
+  const language = textLanguage(languageCode);
+  const texts = useMemo(() => new TextCatalogue(language), [language]);
   const unitLabel = texts.unitLabels()[unitIndex];
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <HomeTopBar
         texts={texts}
+        languageCode={languageCode}
         unitIndex={unitIndex}
         onHelp={home.onHelp}
         onNextLanguage={home.onNextLanguage}

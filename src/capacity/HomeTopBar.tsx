@@ -2,19 +2,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
-import type { TextCatalogue } from '../text/TextCatalogue';
+import type { LanguageCode, TextCatalogue } from '../text/TextCatalogue';
 import type { UnitIndex } from './capacityCalculator';
 import { UnitPicker } from './UnitPicker';
 
 interface HomeTopBarProps {
   texts: TextCatalogue;
+  /** Shown as it is held, so nothing while it is still empty. */
+  languageCode: LanguageCode;
   unitIndex: UnitIndex;
   onHelp: () => void;
   onNextLanguage: () => void;
   onUnit: (unitIndex: UnitIndex) => void;
 }
 
-export const HomeTopBar = memo(function HomeTopBar({ texts, unitIndex, onHelp, onNextLanguage, onUnit }: HomeTopBarProps) {
+export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIndex, onHelp, onNextLanguage, onUnit }: HomeTopBarProps) {
   return (
     <View style={styles.bar}>
       <Pressable role="button" aria-label={texts.helpHeading} onPress={onHelp} hitSlop={8}>
@@ -22,7 +24,7 @@ export const HomeTopBar = memo(function HomeTopBar({ texts, unitIndex, onHelp, o
       </Pressable>
       <Pressable role="button" aria-label={texts.languageLabel} onPress={onNextLanguage} style={styles.language} hitSlop={8}>
         <MaterialIcons name="translate" size={24} color={colors.blue} />
-        <Text style={styles.languageCode}>{texts.languageCode.toUpperCase()}</Text>
+        <Text style={styles.languageCode}>{languageCode.toUpperCase()}</Text>
       </Pressable>
       <View style={styles.space} />
       <Text style={styles.unitCaption}>{`${texts.unitLabel}:`}</Text>

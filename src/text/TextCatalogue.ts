@@ -58,10 +58,15 @@ export type TextEntry = keyof typeof TEXTS;
 
 export const TEXT_ENTRIES = Object.keys(TEXTS) as TextEntry[];
 
+/** The language whose texts a code reads: Portuguese, Spanish, or English for every other code. */
+export function textLanguage(code: LanguageCode): 'pt' | 'es' | 'en' {
+  return code === 'pt' || code === 'es' ? code : 'en';
+}
+
+const COLUMNS = { pt: 0, es: 1, en: 2 } as const;
+
 function column(code: LanguageCode): 0 | 1 | 2 {
-  if (code === 'pt') return 0;
-  if (code === 'es') return 1;
-  return 2;
+  return COLUMNS[textLanguage(code)];
 }
 
 /** The user-visible texts in the language of one code; one read-only accessor per entry. */
