@@ -29,6 +29,13 @@ describe('the installable web app', () => {
     await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
     await home.calculate();
     expect(await home.result().textContent()).toBe('12000 Btu');
+    // The browser's own cache may still hold files; the worker's cache alone must hold them all.
+    const uncached = await page.evaluate(async () => {
+      const files = performance.getEntriesByType('resource').map((entry) => entry.name);
+      const missing = await Promise.all(files.map(async (file) => ((await caches.match(file, { ignoreSearch: true })) ? null : file)));
+      return missing.filter((file) => file !== null);
+    });
+    expect(uncached).toEqual([]);
     await context.close();
   });
 

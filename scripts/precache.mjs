@@ -8,6 +8,9 @@ const folder = process.argv[2] ?? 'dist';
 const { count, size, warnings } = await generateSW({
   globDirectory: folder,
   globPatterns: ['**/*.{html,js,css,ttf,png,svg,json,webmanifest}'],
+  // The export keeps library assets, the icon font among them, under assets/node_modules/, which
+  // workbox leaves out by default.
+  globIgnores: [],
   swDest: `${folder}/sw.js`,
   navigateFallback: '/index.html',
   cleanupOutdatedCaches: true,
