@@ -203,6 +203,22 @@ describe('the session.page', () => {
     await saveScreenshot(session.page, 'home-result');
   });
 
+  it('draws the icons in the same frame as the fields, not after a font-loading pass', async () => {
+    const { context, page } = await newPhone(session.browser);
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('input[aria-label="Width"]')) return;
+        observer.disconnect();
+        const help = document.querySelector('[role="button"][aria-label="Help"]');
+        (window as unknown as { firstFrame: object }).firstFrame = { helpGlyph: help?.textContent ?? '' };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseUrl());
+    const firstFrame = await page.waitForFunction(() => (window as unknown as { firstFrame?: { helpGlyph: string } }).firstFrame);
+    expect((await firstFrame.jsonValue())!.helpGlyph).toMatch(/^[\uE000-\uF8FF]$/);
+    await context.close();
+  });
+
   it('stands in a phone-width column in the middle of a wide window', async () => {
     const { context, page: wide } = await newPhone(session.browser, { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
     await wide.goto(baseUrl());
