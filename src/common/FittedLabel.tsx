@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Platform, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 interface FittedLabelProps {
@@ -12,8 +12,9 @@ interface FittedLabelProps {
 const GLYPH_WIDTH = 0.55;
 
 /** One line of text at the given size, made smaller when it would not fit its width. */
-export function FittedLabel({ text, size, style }: FittedLabelProps) {
+export const FittedLabel = memo(function FittedLabel({ text, size, style }: FittedLabelProps) {
   const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   if (Platform.OS !== 'web') {
     return (
       <Text style={[style, { fontSize: size }]} numberOfLines={1} adjustsFontSizeToFit>
@@ -23,8 +24,8 @@ export function FittedLabel({ text, size, style }: FittedLabelProps) {
   }
   const fitted = width > 0 ? Math.min(size, width / (text.length * GLYPH_WIDTH)) : size;
   return (
-    <Text style={[style, { fontSize: fitted }]} numberOfLines={1} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <Text style={[style, { fontSize: fitted }]} numberOfLines={1} onLayout={onLayout}>
       {text}
     </Text>
   );
-}
+});
