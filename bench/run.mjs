@@ -12,8 +12,9 @@ import { startServer } from '../scripts/serve.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const WORK = path.join(ROOT, '.cache', 'bench');
-const COLD_LOADS = 7;
+const COLD_LOADS = 15;
 const INTERACTIONS = 15;
+const SETTLE_MS = 150;
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'en-US' };
 const WIDTH_FIELD = 'input[aria-label="Width"]';
@@ -84,7 +85,12 @@ async function firstLoadBytes(browser, url) {
   return { jsRaw: sum(js, 'raw'), jsGzip: sum(js, 'gzip'), totalRaw: sum(bodies, 'raw'), totalGzip: sum(bodies, 'gzip') };
 }
 
-/** Milliseconds from each input event to the frame after it has been drawn, measured in the page. */
+/**
+ * Milliseconds from each typed digit, and each Calculate click, to the frame after it has been
+ * drawn, measured in the page. Playwright's own work in the page (finding elements, waiting for
+ * them) runs on the same main thread, so every action is followed by a pause before the next
+ * query, keeping that work out of the measured frames.
+ */
 async function interactionLatencies(browser, url, { calculate = true } = {}) {
   const { context, page, cdp } = await newPhonePage(browser);
   await page.goto(url);
@@ -92,7 +98,7 @@ async function interactionLatencies(browser, url, { calculate = true } = {}) {
   await page.evaluate(() => {
     window.__latencies = { key: [], calculate: [] };
     const afterNextPaint = (start, list) => requestAnimationFrame(() => setTimeout(() => list.push(performance.now() - start)));
-    document.addEventListener('keydown', (event) => afterNextPaint(event.timeStamp, window.__latencies.key), true);
+    document.addEventListener('keydown', (event) => /^[0-9]$/.test(event.key) && afterNextPaint(event.timeStamp, window.__latencies.key), true);
     document.addEventListener(
       'click',
       (event) => {
@@ -103,19 +109,24 @@ async function interactionLatencies(browser, url, { calculate = true } = {}) {
       true,
     );
   });
+  const settle = () => page.waitForTimeout(SETTLE_MS);
   const fields = ['Width', 'Length', 'Height', 'People', 'Electronics'];
   const calculateButton = page.getByRole('button', { name: 'Calculate', exact: true });
   for (let round = 0; round < INTERACTIONS; round++) {
     for (const field of fields) {
       await page.focus(`input[aria-label="${field}"]`);
       await page.keyboard.press('ControlOrMeta+a');
-      await page.keyboard.type(String((round % 8) + 1), { delay: 30 });
+      await settle();
+      await page.keyboard.press(String((round % 8) + 1));
+      await settle();
     }
     if (calculate) {
-      await calculateButton.click();
+      const box = await calculateButton.boundingBox();
+      await settle();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await settle();
       await page.getByRole('status').waitFor();
     }
-    await page.waitForTimeout(50);
   }
   await cdp.send('HeapProfiler.collectGarbage');
   const latencies = await page.evaluate(() => window.__latencies);
@@ -175,6 +186,9 @@ async function main() {
   const bytes = await firstLoadBytes(browser, appUrl);
   const appTimes = [];
   const snapshotTimes = [];
+  // The browser's first navigations also pay for starting its own processes; they are not counted.
+  await timeToInteractive(browser, appUrl);
+  await timeToInteractive(browser, snapshotUrl);
   for (let i = 0; i < COLD_LOADS; i++) {
     appTimes.push(await timeToInteractive(browser, appUrl));
     snapshotTimes.push(await timeToInteractive(browser, snapshotUrl));
