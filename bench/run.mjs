@@ -15,6 +15,8 @@ const WORK = path.join(ROOT, '.cache', 'bench');
 const COLD_LOADS = 15;
 const INTERACTIONS = 15;
 const SETTLE_MS = 150;
+// Keys and the button are held down this long, as a finger holds them, rather than released at once.
+const HOLD_MS = 80;
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'en-US' };
 const WIDTH_FIELD = 'input[aria-label="Width"]';
@@ -117,13 +119,13 @@ async function interactionLatencies(browser, url, { calculate = true } = {}) {
       await page.focus(`input[aria-label="${field}"]`);
       await page.keyboard.press('ControlOrMeta+a');
       await settle();
-      await page.keyboard.press(String((round % 8) + 1));
+      await page.keyboard.press(String((round % 8) + 1), { delay: HOLD_MS });
       await settle();
     }
     if (calculate) {
       const box = await calculateButton.boundingBox();
       await settle();
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: HOLD_MS });
       await settle();
       await page.getByRole('status').waitFor();
     }
