@@ -32,16 +32,8 @@ function run(command) {
 }
 
 function largestFile(folder, extension) {
-  const files = [];
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const file = path.join(dir, name);
-      if (statSync(file).isDirectory()) walk(file);
-      else if (name.endsWith(extension)) files.push(file);
-    }
-  };
-  walk(folder);
-  return files.map((file) => statSync(file).size).sort((a, b) => b - a)[0] ?? 0;
+  const files = readdirSync(folder, { recursive: true }).filter((name) => name.endsWith(extension));
+  return Math.max(0, ...files.map((name) => statSync(path.join(folder, name)).size));
 }
 
 async function newPhonePage(browser) {

@@ -3,7 +3,7 @@
 // arrives. Declared in the page, under the style element the font library keeps its
 // declarations in, the library sees the font as present: the icons draw in the first frame and
 // the browser starts fetching the font alongside the script.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Font family as the icon library names it → the file the export copies into assets/.
@@ -13,16 +13,10 @@ const FONT_STYLE_ID = 'expo-generated-fonts';
 const folder = process.argv[2] ?? 'dist';
 
 function findFont(stem) {
-  const pending = [path.join(folder, 'assets')];
-  while (pending.length) {
-    const dir = pending.pop();
-    for (const name of readdirSync(dir)) {
-      const file = path.join(dir, name);
-      if (statSync(file).isDirectory()) pending.push(file);
-      else if (name.startsWith(`${stem}.`) && name.endsWith('.ttf')) return `/${path.relative(folder, file).split(path.sep).join('/')}`;
-    }
-  }
-  throw new Error(`${stem} font not found in ${folder}/assets`);
+  const assets = path.join(folder, 'assets');
+  const found = readdirSync(assets, { recursive: true }).find((name) => path.basename(name).startsWith(`${stem}.`) && name.endsWith('.ttf'));
+  if (!found) throw new Error(`${stem} font not found in ${assets}`);
+  return `/${path.relative(folder, path.join(assets, found)).split(path.sep).join('/')}`;
 }
 
 const fonts = Object.entries(ICON_FONTS).map(([family, stem]) => ({ family, url: findFont(stem) }));
