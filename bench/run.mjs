@@ -200,7 +200,12 @@ async function main() {
     cpuSlowdown: CPU_SLOWDOWN,
     firstLoad: bytes,
     hermesBundleBytes: hermesBytes,
-    interactiveMs: { app: median(appTimes), staticSnapshot: median(snapshotTimes), ratio: median(appTimes) / median(snapshotTimes), loads: COLD_LOADS },
+    interactiveMs: {
+      app: median(appTimes),
+      staticSnapshot: median(snapshotTimes),
+      ratio: median(appTimes) / median(snapshotTimes),
+      loads: COLD_LOADS,
+    },
     keystrokeToPaintMs: median(latencies.key),
     staticKeystrokeToPaintMs: median(staticLatencies.key),
     calculateToPaintMs: median(latencies.calculate),

@@ -37,7 +37,11 @@ describe('the consumption screen', () => {
     ['Spanish', ['Language'], 'Horas al día', 'Calcular'],
   ])('asks in Portuguese for an emptied field in %s', async (_language, presses, hoursLabel, calculateLabel) => {
     for (const press of presses) await session.home.button(press).click();
-    await session.home.describeRoom({ [presses.length ? 'Ancho' : 'Width']: '4', [presses.length ? 'Largo' : 'Length']: '5', [presses.length ? 'Altura' : 'Height']: '2.7' });
+    await session.home.describeRoom({
+      [presses.length ? 'Ancho' : 'Width']: '4',
+      [presses.length ? 'Largo' : 'Length']: '5',
+      [presses.length ? 'Altura' : 'Height']: '2.7',
+    });
     await session.home.calculate(calculateLabel);
     await session.home.button('Ver Consumo').or(session.home.button('View consumption')).click();
     await session.home.type(hoursLabel, '');

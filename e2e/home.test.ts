@@ -14,14 +14,17 @@ describe('describing a room', () => {
     ['m', '3.5', '4.25', '2.6', '3', '2', true, '12713 Btu'],
     ['m', '3', '3', '2.5', '0', '0', false, '4500 Btu'],
     ['m', '0.25', '1', '0.25', '1', '0', false, '13 Btu'],
-  ])('in %s, %s × %s × %s with %s people and %s devices, sunny %s, needs %s', async (unit, width, length, height, people, electronics, sunny, shown) => {
-    await session.home.chooseUnit(unit);
-    await session.home.describeRoom({ Width: width, Length: length, Height: height, People: people, Electronics: electronics });
-    if (sunny) await session.page.getByRole('checkbox', { name: 'Sunny' }).click();
-    await session.home.calculate();
-    await expectText(session.home.result(), shown);
-    await expectVisible(session.home.button('View consumption'));
-  });
+  ])(
+    'in %s, %s × %s × %s with %s people and %s devices, sunny %s, needs %s',
+    async (unit, width, length, height, people, electronics, sunny, shown) => {
+      await session.home.chooseUnit(unit);
+      await session.home.describeRoom({ Width: width, Length: length, Height: height, People: people, Electronics: electronics });
+      if (sunny) await session.page.getByRole('checkbox', { name: 'Sunny' }).click();
+      await session.home.calculate();
+      await expectText(session.home.result(), shown);
+      await expectVisible(session.home.button('View consumption'));
+    },
+  );
 
   it('counts one person and no device when the counts are left empty', async () => {
     await session.home.describeRoom({ Width: '4', Length: '5', Height: '2.7' });
@@ -171,10 +174,41 @@ describe('the language control', () => {
     await session.home.type('Width', '4');
     await session.home.calculate();
     const screens = [
-      { code: 'ES', name: 'Idioma', texts: ['Soleado', 'Ancho', 'Largo', 'Altura', 'Personas', 'Electrónicos', 'Unidad:', 'Calcular', 'Borrar', '¡Ingrese un valor!'], units: ['m', 'cm', 'pies', 'pulg'] },
-      { code: 'PT', name: 'Idioma', texts: ['Ensolarado', 'Largura', 'Comprimento', 'Altura', 'Pessoas', 'Eletroeletrônicos', 'Unidade:', 'Calcular', 'Limpar', 'Digite um valor!'], units: ['m', 'cm', 'pés', 'pol'] },
-      { code: 'EN', name: 'Language', texts: ['Sunny', 'Width', 'Length', 'Height', 'People', 'Electronics', 'Unit:', 'Calculate', 'Clear', 'Enter a value!'], units: ['m', 'cm', 'ft', 'in'] },
-      { code: 'ES', name: 'Idioma', texts: ['Soleado', 'Ancho', 'Largo', 'Altura', 'Personas', 'Electrónicos', 'Unidad:', 'Calcular', 'Borrar', '¡Ingrese un valor!'], units: ['m', 'cm', 'pies', 'pulg'] },
+      {
+        code: 'ES',
+        name: 'Idioma',
+        texts: ['Soleado', 'Ancho', 'Largo', 'Altura', 'Personas', 'Electrónicos', 'Unidad:', 'Calcular', 'Borrar', '¡Ingrese un valor!'],
+        units: ['m', 'cm', 'pies', 'pulg'],
+      },
+      {
+        code: 'PT',
+        name: 'Idioma',
+        texts: [
+          'Ensolarado',
+          'Largura',
+          'Comprimento',
+          'Altura',
+          'Pessoas',
+          'Eletroeletrônicos',
+          'Unidade:',
+          'Calcular',
+          'Limpar',
+          'Digite um valor!',
+        ],
+        units: ['m', 'cm', 'pés', 'pol'],
+      },
+      {
+        code: 'EN',
+        name: 'Language',
+        texts: ['Sunny', 'Width', 'Length', 'Height', 'People', 'Electronics', 'Unit:', 'Calculate', 'Clear', 'Enter a value!'],
+        units: ['m', 'cm', 'ft', 'in'],
+      },
+      {
+        code: 'ES',
+        name: 'Idioma',
+        texts: ['Soleado', 'Ancho', 'Largo', 'Altura', 'Personas', 'Electrónicos', 'Unidad:', 'Calcular', 'Borrar', '¡Ingrese un valor!'],
+        units: ['m', 'cm', 'pies', 'pulg'],
+      },
     ];
     let control = session.home.button('Language');
     for (const expected of screens) {

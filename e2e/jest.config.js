@@ -8,7 +8,12 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
   // Node runs the tests as written; only types and imports are compiled, so functions handed to
   // the page with page.evaluate reach the browser unchanged.
-  transform: { '\\.ts$': ['babel-jest', { configFile: false, babelrc: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] }] },
+  transform: {
+    '\\.ts$': [
+      'babel-jest',
+      { configFile: false, babelrc: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
   cacheDirectory: '<rootDir>/.cache/jest-e2e',
   testTimeout: 60000,
 };

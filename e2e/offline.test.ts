@@ -47,7 +47,13 @@ describe('the installable web app', () => {
     const response = await page.request.get(manifestUrl);
     expect(response.headers()['content-type']).toContain('application/manifest+json');
     const manifest = await response.json();
-    expect(manifest).toMatchObject({ name: expect.any(String), short_name: expect.any(String), start_url: '/', display: 'standalone', orientation: 'portrait' });
+    expect(manifest).toMatchObject({
+      name: expect.any(String),
+      short_name: expect.any(String),
+      start_url: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
     expect(manifest.theme_color).toMatch(/^#[0-9A-F]{6}$/i);
     const sizes = manifest.icons.map((icon: { sizes: string }) => icon.sizes);
     expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));

@@ -34,7 +34,8 @@ async function startIn(locale: string, options: Parameters<typeof newPhone>[1] =
   return page;
 }
 
-const writes = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('writes') ?? '[]').filter(([key]: [string]) => key !== 'writes'));
+const writes = (page: Page) =>
+  page.evaluate(() => JSON.parse(sessionStorage.getItem('writes') ?? '[]').filter(([key]: [string]) => key !== 'writes'));
 
 describe('the first start', () => {
   it('in a Portuguese browser shows Portuguese and metres, storing the language before the marker', async () => {

@@ -31,7 +31,10 @@ export async function newPhone(browser: Browser, options: BrowserContextOptions 
 /** Opens the home screen and waits until the stored language is applied (its code shows). */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(baseUrl() + query);
-  await page.getByText(/^[A-Z]{2}$/).first().waitFor();
+  await page
+    .getByText(/^[A-Z]{2}$/)
+    .first()
+    .waitFor();
 }
 
 export async function saveScreenshot(page: Page, name: string): Promise<void> {

@@ -27,7 +27,11 @@ export function AppRoot({ services }: { services: PlatformServices }) {
             stack={stack}
             home={<HomeScreen />}
             renderOpened={(screen, onClose) =>
-              screen.name === 'Consumption' ? <ConsumptionScreen {...screen.params} onClose={onClose} /> : <HelpScreen {...screen.params} onClose={onClose} />
+              screen.name === 'Consumption' ? (
+                <ConsumptionScreen {...screen.params} onClose={onClose} />
+              ) : (
+                <HelpScreen {...screen.params} onClose={onClose} />
+              )
             }
           />
           {Overlay ? <Overlay /> : null}

@@ -1,6 +1,9 @@
 import { computeCapacity, formatCapacity, unitFactor, type UnitIndex } from './capacityCalculator';
 
-const M = 0, CM = 1, FT = 2, IN = 3;
+const M = 0,
+  CM = 1,
+  FT = 2,
+  IN = 3;
 
 describe('computeCapacity', () => {
   it.each<[UnitIndex, string, string, string, string, string, boolean, number]>([

@@ -47,8 +47,8 @@ export function computeCapacity(room: RoomDescription, unit: UnitIndex, sunny: b
   const s = sunny ? SUN_FACTOR : SHADE_FACTOR;
 
   // The grouping below is fixed so that results match the published examples to the unit.
-  const volumeTerm = ((l * w) * s) * h;
-  const additions = ((electronics + countedPeople) - 1) * BTU_PER_EXTRA_PERSON_OR_DEVICE;
+  const volumeTerm = l * w * s * h;
+  const additions = (electronics + countedPeople - 1) * BTU_PER_EXTRA_PERSON_OR_DEVICE;
   return roundToInt64(volumeTerm + additions);
 }
 

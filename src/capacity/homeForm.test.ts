@@ -69,16 +69,15 @@ describe('home form', () => {
     expect(homeFormReducer(shown, { type: 'edit', field: 'height', text: '2.7x' })).toBe(shown);
   });
 
-  it.each<HomeFormAction>([
-    { type: 'toggleSunny' },
-    { type: 'setUnit', unitIndex: 2 },
-    { type: 'setLanguage', languageCode: 'es' },
-  ])('keeps the result through %j', (action) => {
-    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
-    const after = homeFormReducer(shown, action);
-    expect(after.resultText).toBe('10800 Btu');
-    expect(after.fields).toEqual(shown.fields);
-  });
+  it.each<HomeFormAction>([{ type: 'toggleSunny' }, { type: 'setUnit', unitIndex: 2 }, { type: 'setLanguage', languageCode: 'es' }])(
+    'keeps the result through %j',
+    (action) => {
+      const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+      const after = homeFormReducer(shown, action);
+      expect(after.resultText).toBe('10800 Btu');
+      expect(after.fields).toEqual(shown.fields);
+    },
+  );
 
   it('reads the kept texts in the new unit at the next Calculate', () => {
     const state = run(...typeRoom('400', '500', '270', '2', '1'), { type: 'setUnit', unitIndex: 1 }, { type: 'calculate' });

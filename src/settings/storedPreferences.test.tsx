@@ -30,7 +30,12 @@ describe('preferences on the home screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     fireEvent(screen.getByLabelText('Unidad'), 'onValueChange', 3, 3);
     await act(async () => undefined);
-    expect(services.store).toMatchObject({ writes: [['_idioma', 'es'], ['_unidade', '3']] });
+    expect(services.store).toMatchObject({
+      writes: [
+        ['_idioma', 'es'],
+        ['_unidade', '3'],
+      ],
+    });
     expect(services.log.lines).toContain('3');
   });
 

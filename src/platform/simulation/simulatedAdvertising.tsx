@@ -1,7 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../common/colors';
-import { BANNER_HEIGHT, BANNER_WIDTH, type Advertising, type Banner, type BannerListener, type FullScreenHandlers, type Interstitial, type InterstitialLoadHandler } from '../advertising/types';
+import {
+  BANNER_HEIGHT,
+  BANNER_WIDTH,
+  type Advertising,
+  type Banner,
+  type BannerListener,
+  type FullScreenHandlers,
+  type Interstitial,
+  type InterstitialLoadHandler,
+} from '../advertising/types';
 import { outcomeQueue, type SimulationScript } from './simulationScript';
 
 /** How long a simulated request takes to answer, like a quick network. */
