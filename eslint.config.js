@@ -11,6 +11,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**'],
     languageOptions: { globals: globals.jest },
+    // jest.mock factories run before the file's imports, so they load modules with require.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.js', 'babel.config.js'],

@@ -2,7 +2,7 @@
 // Prints a table and writes bench/results.json. Timings come from Chromium on this machine with a
 // phone viewport and a 4x CPU slowdown, served from 127.0.0.1; they are comparisons, not tests.
 import { execSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../common/colors';
 import type { createCheckMarkAnimation } from './checkMarkAnimation';
@@ -12,7 +12,7 @@ export interface SunnyToggleBoxProps {
 
 /** Green and ticked when sunny, an empty blue frame when not; the change of look takes 300 ms. */
 export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps) {
-  const look = useRef(new Animated.Value(sunny ? 1 : 0)).current;
+  const [look] = useState(() => new Animated.Value(sunny ? 1 : 0));
   useEffect(() => {
     // Colours cannot run on the native driver.
     Animated.timing(look, { toValue: sunny ? 1 : 0, duration: TOGGLE_LOOK_MS, useNativeDriver: false }).start();

@@ -27,7 +27,7 @@ function fakeDefaults() {
 type FakeDefaults = ReturnType<typeof fakeDefaults>;
 
 /** Platform services for tests: in memory, recording what the app asked of them; any can be replaced. */
-export function createFakePlatformServices<Overrides extends Partial<PlatformServices> = {}>(
+export function createFakePlatformServices<Overrides extends Partial<PlatformServices> = Record<never, never>>(
   overrides: Overrides = {} as Overrides,
 ): Omit<FakeDefaults, keyof Overrides> & Overrides {
   return { ...fakeDefaults(), ...overrides };

@@ -111,6 +111,7 @@ function column(code: LanguageCode): 0 | 1 | 2 {
 }
 
 /** The user-visible texts in the language of one code; one read-only accessor per entry. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the entries' accessors into the class below
 export interface TextCatalogue extends Readonly<Record<TextEntry, string>> {}
 
 export class TextCatalogue {
