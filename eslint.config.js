@@ -4,10 +4,26 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+const ICONS_MESSAGE = 'Draw icons with AppIcon (src/common/AppIcon.tsx), adding the glyph to iconGlyphs.json.';
+
 module.exports = defineConfig([
   { ignores: ['dist/', '.cache/', '.expo/', 'android/', 'ios/', 'artifacts/', 'coverage/'] },
   expoConfig,
   prettierConfig,
+  {
+    files: ['src/**'],
+    ignores: ['src/common/AppIcon.test.ts'],
+    rules: {
+      // Bundles carry the icon font cut to the glyphs of src/common/iconGlyphs.json only.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: ICONS_MESSAGE }],
+          patterns: [{ group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'], message: ICONS_MESSAGE }],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**'],
     languageOptions: { globals: globals.jest },

@@ -1,18 +1,22 @@
 // npm run bench: builds the web and Android bundles and measures what a phone user waits for.
 // Prints a table and writes bench/results.json. Timings come from Chromium on this machine with a
-// phone viewport and a 4x CPU slowdown, served from 127.0.0.1; they are comparisons, not tests.
+// phone viewport and a 4x CPU slowdown, served from 127.0.0.1, and from Lighthouse's mobile
+// audit; they are comparisons, not tests.
 import { execSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import chromiumFinder from '../scripts/chromium.cjs';
+import { compressFolder } from '../scripts/compress.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const WORK = path.join(ROOT, '.cache', 'bench');
 const COLD_LOADS = 15;
+const LIGHTHOUSE_RUNS = 3;
 const INTERACTIONS = 15;
 const SETTLE_MS = 150;
 // Keys and the button are held down this long, as a finger holds them, rather than released at once.
@@ -34,6 +38,18 @@ function run(command) {
 function largestFile(folder, extension) {
   const files = readdirSync(folder, { recursive: true }).filter((name) => name.endsWith(extension));
   return Math.max(0, ...files.map((name) => statSync(path.join(folder, name)).size));
+}
+
+/** The export names its assets by hash alone; its metadata tells which are fonts. */
+function fontBytes(exportFolder, platform) {
+  const { fileMetadata } = JSON.parse(readFileSync(path.join(exportFolder, 'metadata.json'), 'utf8'));
+  const fonts = fileMetadata[platform].assets.filter((asset) => asset.ext === 'ttf');
+  return fonts.reduce((total, asset) => total + statSync(path.join(exportFolder, asset.path)).size, 0);
+}
+
+/** The median of each figure over a list of runs. */
+function medianOfEach(runs) {
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
 }
 
 async function newPhonePage(browser) {
@@ -58,14 +74,24 @@ async function timeToInteractive(browser, url) {
   return elapsed;
 }
 
-/** Bytes the first load transfers until the home screen is interactive. */
+/**
+ * Bytes the first load transfers until the home screen is interactive: raw, gzip-compressed at
+ * level 9, and as the server really sent them (compressed bodies and headers).
+ */
 async function firstLoadBytes(browser, url) {
   const { context, page } = await newPhonePage(browser);
   const bodies = [];
-  page.on('response', async (response) => {
+  page.on('requestfinished', async (request) => {
     try {
+      const response = await request.response();
       const body = await response.body();
-      bodies.push({ type: response.headers()['content-type'] ?? '', raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+      const sizes = await request.sizes();
+      bodies.push({
+        type: response.headers()['content-type'] ?? '',
+        raw: body.length,
+        gzip: gzipSync(body, { level: 9 }).length,
+        sent: sizes.responseBodySize + sizes.responseHeadersSize,
+      });
     } catch {
       // redirects have no body
     }
@@ -76,7 +102,14 @@ async function firstLoadBytes(browser, url) {
   await context.close();
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
   const js = bodies.filter((item) => item.type.includes('javascript'));
-  return { jsRaw: sum(js, 'raw'), jsGzip: sum(js, 'gzip'), totalRaw: sum(bodies, 'raw'), totalGzip: sum(bodies, 'gzip') };
+  return {
+    jsRaw: sum(js, 'raw'),
+    jsGzip: sum(js, 'gzip'),
+    jsSent: sum(js, 'sent'),
+    totalRaw: sum(bodies, 'raw'),
+    totalGzip: sum(bodies, 'gzip'),
+    totalSent: sum(bodies, 'sent'),
+  };
 }
 
 /**
@@ -139,7 +172,10 @@ async function startupHeap(browser, url) {
   return usedSize;
 }
 
-/** The rendered home screen as plain HTML: what a page with no JavaScript at all would cost. */
+/**
+ * The rendered home screen as plain HTML, with its style rules and its inlined icon font: what a
+ * page with no JavaScript at all would cost. Served compressed, like the app.
+ */
 async function writeStaticSnapshot(browser, url, folder) {
   const { context, page } = await newPhonePage(browser);
   await page.goto(url);
@@ -147,6 +183,12 @@ async function writeStaticSnapshot(browser, url, folder) {
   await page.waitForLoadState('networkidle');
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true);
+    // react-native-web adds its rules through the style sheets' object model, which a copy of the
+    // markup leaves out: write every sheet's rules into the copy's style elements.
+    const sheets = [...document.querySelectorAll('style')].map((style) => [...style.sheet.cssRules].map((rule) => rule.cssText).join('\n'));
+    copy.querySelectorAll('style').forEach((style, index) => {
+      style.textContent = sheets[index];
+    });
     copy.querySelectorAll('script, link[rel="manifest"]').forEach((node) => node.remove());
     return `<!DOCTYPE html>${copy.outerHTML}`;
   });
@@ -154,10 +196,13 @@ async function writeStaticSnapshot(browser, url, folder) {
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
   writeFileSync(path.join(folder, 'index.html'), html);
+  compressFolder(folder);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
+const lighthouseRow = ({ performance, accessibility, bestPractices, seo }) => `${performance} / ${accessibility} / ${bestPractices} / ${seo}`;
+const lighthouseTimes = ({ fcpMs, lcpMs, tbtMs, ttiMs }) => [fcpMs, lcpMs, tbtMs, ttiMs].map((value) => value.toFixed(0)).join(' / ');
 
 async function main() {
   mkdirSync(WORK, { recursive: true });
@@ -167,6 +212,7 @@ async function main() {
   rmSync(androidOut, { recursive: true, force: true });
   run(`npx expo export --platform android --output-dir "${androidOut}"`);
   const hermesBytes = largestFile(androidOut, '.hbc');
+  const androidFontBytes = fontBytes(androidOut, 'android');
 
   const appServer = await startServer({ root: path.join(ROOT, 'dist'), port: 0 });
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
@@ -191,6 +237,8 @@ async function main() {
   const staticLatencies = await interactionLatencies(browser, snapshotUrl, { calculate: false });
   const heap = await startupHeap(browser, appUrl);
   await browser.close();
+  const audits = await lighthouseRuns({ app: appUrl, staticSnapshot: snapshotUrl }, LIGHTHOUSE_RUNS);
+  const lighthouse = { runs: LIGHTHOUSE_RUNS, app: medianOfEach(audits.app), staticSnapshot: medianOfEach(audits.staticSnapshot) };
   appServer.close();
   snapshotServer.close();
 
@@ -200,6 +248,7 @@ async function main() {
     cpuSlowdown: CPU_SLOWDOWN,
     firstLoad: bytes,
     hermesBundleBytes: hermesBytes,
+    androidIconFontBytes: androidFontBytes,
     interactiveMs: {
       app: median(appTimes),
       staticSnapshot: median(snapshotTimes),
@@ -210,25 +259,36 @@ async function main() {
     staticKeystrokeToPaintMs: median(staticLatencies.key),
     calculateToPaintMs: median(latencies.calculate),
     jsHeapAfterStartBytes: heap,
+    lighthouse,
   };
   mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
   writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
   const rows = [
-    ['First-load JavaScript (raw / gzip)', `${kb(bytes.jsRaw)} / ${kb(bytes.jsGzip)}`, '≤ 200 KB gzip'],
-    ['First-load total (raw / gzip)', `${kb(bytes.totalRaw)} / ${kb(bytes.totalGzip)}`, ''],
+    ['First-load JavaScript (raw / gzip / sent)', `${kb(bytes.jsRaw)} / ${kb(bytes.jsGzip)} / ${kb(bytes.jsSent)}`, '≤ 200 KB gzip'],
+    ['First-load total (raw / gzip / sent)', `${kb(bytes.totalRaw)} / ${kb(bytes.totalGzip)} / ${kb(bytes.totalSent)}`, '≤ 150 KB sent'],
     ['Android Hermes bundle', kb(hermesBytes), ''],
+    ['Android icon font', kb(androidFontBytes), ''],
     [`Interactive, median of ${COLD_LOADS} cold loads`, ms(results.interactiveMs.app), ''],
     ['Static snapshot, same measure', ms(results.interactiveMs.staticSnapshot), ''],
-    ['Ratio app / snapshot', results.interactiveMs.ratio.toFixed(2), '≤ 2'],
-    ['Keystroke to painted frame (median)', ms(results.keystrokeToPaintMs), '≤ 16.7 ms'],
+    ['Ratio app / snapshot', results.interactiveMs.ratio.toFixed(2), '≤ 1.5'],
+    ['Keystroke to painted frame (median)', ms(results.keystrokeToPaintMs), ''],
     ['Keystroke on the static snapshot', ms(results.staticKeystrokeToPaintMs), ''],
-    ['Calculate to painted result (median)', ms(results.calculateToPaintMs), '≤ 16.7 ms'],
+    ['Ratio app / snapshot keystroke', (results.keystrokeToPaintMs / results.staticKeystrokeToPaintMs).toFixed(2), '≤ 1.3'],
+    ['Calculate to painted result (median)', ms(results.calculateToPaintMs), ''],
+    ['Ratio to the snapshot keystroke', (results.calculateToPaintMs / results.staticKeystrokeToPaintMs).toFixed(2), '≤ 1.6'],
     ['JS heap after start-up', kb(heap), ''],
+    ['Lighthouse app: perf / a11y / best / SEO', lighthouseRow(lighthouse.app), 'perf ≥ 95'],
+    ['Lighthouse snapshot, same scores', lighthouseRow(lighthouse.staticSnapshot), ''],
+    ['Lighthouse app: FCP / LCP / TBT / TTI ms', lighthouseTimes(lighthouse.app), ''],
+    ['Lighthouse snapshot, same times', lighthouseTimes(lighthouse.staticSnapshot), ''],
+    ['Lighthouse LCP ratio app / snapshot', (lighthouse.app.lcpMs / lighthouse.staticSnapshot.lcpMs).toFixed(2), '≤ 1.3'],
+    ['Lighthouse transfer: app / snapshot', `${kb(lighthouse.app.transferBytes)} / ${kb(lighthouse.staticSnapshot.transferBytes)}`, ''],
   ];
   const width = Math.max(...rows.map((row) => row[0].length));
-  console.log(`\n${results.date}, ${results.cores} cores, ${CPU_SLOWDOWN}x CPU slowdown`);
-  for (const [name, value, target] of rows) console.log(`${name.padEnd(width)}  ${value.padEnd(22)} ${target}`);
+  const valueWidth = Math.max(...rows.map((row) => row[1].length));
+  console.log(`\n${results.date}, ${results.cores} cores, ${CPU_SLOWDOWN}x CPU slowdown, Lighthouse medians of ${LIGHTHOUSE_RUNS} runs`);
+  for (const [name, value, target] of rows) console.log(`${name.padEnd(width)}  ${value.padEnd(valueWidth)}  ${target}`);
   console.log('\nWritten to bench/results.json');
 }
 

@@ -2,6 +2,7 @@
 // opens and computes offline after one visit. Each build gets new file revisions, and the new
 // worker takes over and drops the old cache.
 import { generateSW } from 'workbox-build';
+import { CONTENT_HASHED } from './web-headers.mjs';
 
 const folder = process.argv[2] ?? 'dist';
 
@@ -17,7 +18,7 @@ const { count, size, warnings } = await generateSW({
   clientsClaim: true,
   skipWaiting: true,
   // Bundles and fonts carry a content hash in their names already.
-  dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+  dontCacheBustURLsMatching: CONTENT_HASHED,
   maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
   sourcemap: false,
   mode: 'production',

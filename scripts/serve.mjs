@@ -1,57 +1,22 @@
-// Serves the exported web build. Unknown paths get index.html so that reloads of
-// in-app addresses work; nothing outside the build folder is ever read.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves the exported web build through sirv: each file's precompressed copy as the request's
+// Accept-Encoding allows, the page for the app's own addresses (any path without an extension),
+// a 404 for any other missing file, and the headers of web-headers.mjs.
 import { createServer } from 'node:http';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-async function fileFor(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  const candidate = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
-  try {
-    const info = await stat(candidate);
-    if (info.isFile()) return candidate;
-  } catch {
-    // fall through to the app page
-  }
-  return null;
-}
+import sirv from 'sirv';
+import { cacheControlFor, COMMON_HEADERS } from './web-headers.mjs';
 
 export function startServer({ root, port = 8080, host = '127.0.0.1' }) {
-  const base = path.resolve(root);
-  const server = createServer(async (request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-    const file = (await fileFor(base, pathname)) ?? path.join(base, 'index.html');
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type };
-    if (file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`)) {
-      headers['Cache-Control'] = 'public, max-age=31536000, immutable';
-    } else {
-      headers['Cache-Control'] = 'no-cache';
-    }
-    response.writeHead(200, headers);
-    createReadStream(file).pipe(response);
+  const serveFile = sirv(root, {
+    single: true,
+    gzip: true,
+    brotli: true,
+    etag: true,
+    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControlFor(pathname)),
+  });
+  const server = createServer((request, response) => {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) response.setHeader(name, value);
+    serveFile(request, response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { NumberField, type IconName } from '../common/NumberField';
+import type { IconName } from '../common/AppIcon';
+import { NumberField } from '../common/NumberField';
 import { useStoreValue, type StateStore } from '../common/stateStore';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import type { HomeField, HomeFormAction, HomeFormState } from './homeForm';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
 import { colors } from '../common/colors';
-import type { IconName } from '../common/NumberField';
+import type { IconName } from '../common/AppIcon';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalogue';

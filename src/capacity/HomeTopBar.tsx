@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../common/AppIcon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
@@ -20,10 +20,10 @@ export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIn
   return (
     <View style={styles.bar}>
       <Pressable role="button" aria-label={texts.helpHeading} onPress={onHelp} hitSlop={8}>
-        <MaterialIcons name="help-outline" size={35} color={colors.dimWhite} />
+        <AppIcon name="help-outline" size={35} color={colors.dimWhite} />
       </Pressable>
       <Pressable role="button" aria-label={texts.languageLabel} onPress={onNextLanguage} style={styles.language} hitSlop={8}>
-        <MaterialIcons name="translate" size={24} color={colors.blue} />
+        <AppIcon name="translate" size={24} color={colors.blue} />
         <Text style={styles.languageCode}>{languageCode.toUpperCase()}</Text>
       </Pressable>
       <View style={styles.space} />

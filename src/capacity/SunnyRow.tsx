@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../common/AppIcon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
@@ -13,7 +13,7 @@ interface SunnyRowProps extends SunnyToggleBoxProps {
 export const SunnyRow = memo(function SunnyRow({ label, sunny, checkMark, onToggle }: SunnyRowProps) {
   return (
     <Pressable role="checkbox" aria-checked={sunny} aria-label={label} onPress={onToggle} style={styles.row}>
-      <MaterialIcons name="wb-sunny" size={30} color={colors.dimWhite} />
+      <AppIcon name="wb-sunny" size={30} color={colors.dimWhite} />
       <Text style={styles.label}>{label}</Text>
       <View style={styles.space} />
       <SunnyToggleBox sunny={sunny} checkMark={checkMark} />

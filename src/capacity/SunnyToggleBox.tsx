@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../common/AppIcon';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../common/colors';
@@ -26,7 +26,7 @@ export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps) {
     <Animated.View style={[styles.box, boxLook]}>
       {sunny ? (
         <Animated.View style={{ opacity: checkMark.opacity }}>
-          <MaterialIcons name="check" size={24} color={colors.white} />
+          <AppIcon name="check" size={24} color={colors.white} />
         </Animated.View>
       ) : null}
     </Animated.View>

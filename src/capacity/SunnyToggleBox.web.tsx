@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../common/AppIcon';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '../common/colors';
@@ -24,7 +24,7 @@ export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps) {
         aria-hidden
         style={[{ opacity: sunny ? opacity : 0 }, transition('opacity', fading && sunny ? CHECK_MARK_FADE_MS : 0, CHECK_MARK_EASING_CSS)]}
       >
-        <MaterialIcons name="check" size={24} color={colors.white} />
+        <AppIcon name="check" size={24} color={colors.white} />
       </View>
     </View>
   );

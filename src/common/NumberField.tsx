@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useState, type ComponentProps } from 'react';
+import { AppIcon, type IconName } from './AppIcon';
+import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from './colors';
 import { FittedLabel } from './FittedLabel';
 
 const LABEL_SIZE = 25;
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface NumberFieldProps<Name extends string> {
   name: Name;
@@ -25,7 +23,7 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
     <View style={styles.container}>
       <FittedLabel text={label} size={LABEL_SIZE} style={styles.label} />
       <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
-        {icon ? <MaterialIcons name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
+        {icon ? <AppIcon name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
         <TextInput
           aria-label={label}
           style={styles.input}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from './AppIcon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from './colors';
@@ -10,7 +10,7 @@ export function PushedScreenBar({ onBack }: { onBack: () => void }) {
     <View style={[styles.bar, { paddingTop: top }]}>
       {/* Named with the toolkit's own English word, as system back buttons are. */}
       <Pressable role="button" aria-label="Back" onPress={onBack} hitSlop={8} style={styles.arrow}>
-        <MaterialIcons name="arrow-back" size={28} color={colors.blue} />
+        <AppIcon name="arrow-back" size={28} color={colors.blue} />
       </Pressable>
     </View>
   );

@@ -1,0 +1,32 @@
+// What the web build's files are served with, in one place: the server sends these headers, the
+// build writes the same security policy into the page (for hosts that send no headers of their
+// own), and the service worker skips its revision check on the same content-hashed names.
+
+/** Names that carry a hash of their content (bundles, fonts): they never change under that name. */
+export const CONTENT_HASHED = /[.-][0-9a-f]{16,}\./;
+
+/**
+ * Scripts come from this origin only, never inline. Styles may be inline: react-native-web writes
+ * its style rules into the page as it runs, and the page's first frame carries its own. The icon
+ * font is inlined in the page as a data: address.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+/** Headers for every response, files and errors alike. */
+export const COMMON_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/** Hashed files are kept for a year without asking again; everything else is checked each time. */
+export function cacheControlFor(pathname) {
+  return CONTENT_HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
