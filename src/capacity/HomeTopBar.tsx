@@ -17,14 +17,17 @@ interface HomeTopBarProps {
 }
 
 export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIndex, onHelp, onNextLanguage, onUnit }: HomeTopBarProps) {
+  const shownCode = languageCode.toUpperCase();
+  // The name holds the code that is shown, so that speaking what one sees ("EN") finds the control.
+  const languageName = shownCode ? `${texts.languageLabel}: ${shownCode}` : texts.languageLabel;
   return (
     <View style={styles.bar}>
       <Pressable role="button" aria-label={texts.helpHeading} onPress={onHelp} hitSlop={8}>
         <MaterialIcons name="help-outline" size={35} color={colors.dimWhite} />
       </Pressable>
-      <Pressable role="button" aria-label={texts.languageLabel} onPress={onNextLanguage} style={styles.language} hitSlop={8}>
+      <Pressable role="button" aria-label={languageName} onPress={onNextLanguage} style={styles.language} hitSlop={8}>
         <MaterialIcons name="translate" size={24} color={colors.blue} />
-        <Text style={styles.languageCode}>{languageCode.toUpperCase()}</Text>
+        <Text style={styles.languageCode}>{shownCode}</Text>
       </Pressable>
       <View style={styles.space} />
       <Text style={styles.unitCaption}>{`${texts.unitLabel}:`}</Text>

@@ -4,6 +4,8 @@ import { useConsumptionBanner } from '../ads/useConsumptionBanner';
 import type { OpenedScreens } from '../app/screenStack';
 import { formatCapacity } from '../capacity/capacityCalculator';
 import { colors } from '../common/colors';
+import { Heading } from '../common/Heading';
+import { LiveResult } from '../common/LiveResult';
 import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
@@ -18,37 +20,42 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
 
   return (
     <View style={styles.screen}>
-      <PushedScreenBar onBack={onClose} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
-        <Text style={styles.note}>{texts.capacityNote}</Text>
-        <Text style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Text>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
+      <View role="main" style={styles.main}>
+        <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
+          <Text style={styles.note}>{texts.capacityNote}</Text>
+          <Heading level={1} style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Heading>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
+            </View>
+            <View style={styles.half}>
+              <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
+            </View>
           </View>
-          <View style={styles.half}>
-            <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
-          </View>
-        </View>
-        <NumberField name="capacity" label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
-        <NumberField name="efficiency" label={`*${texts.efficiencyLabel}`} value={fields.efficiency} message={messages.efficiency} onEdit={onEdit} />
-        <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
-        {resultText !== '' ? (
-          <Text style={styles.big} role="status">
-            {resultText}
-          </Text>
-        ) : null}
-        <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
-        <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
-      </ScrollView>
-      <BannerSlot advertising={banner.advertising} inLayout={banner.inLayout} allowed={deviceFlag} />
+          <NumberField name="capacity" label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
+          <NumberField
+            name="efficiency"
+            label={`*${texts.efficiencyLabel}`}
+            value={fields.efficiency}
+            message={messages.efficiency}
+            onEdit={onEdit}
+          />
+          <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
+          <LiveResult text={resultText} style={styles.big} />
+          <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
+          <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
+        </ScrollView>
+      </View>
+      <BannerSlot advertising={banner.advertising} inLayout={banner.inLayout} allowed={deviceFlag} label={texts.advertisementLabel} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16 },
   big: { color: colors.white, fontSize: 50, textAlign: 'center', marginVertical: 8 },
