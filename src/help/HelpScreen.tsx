@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     height: 60,
     marginTop: 24,
     borderRadius: 6,
-    backgroundColor: colors.blue,
+    backgroundColor: colors.buttonBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
