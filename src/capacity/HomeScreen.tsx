@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
 import { usePageDescription } from '../app/usePageDescription';
 import { colors } from '../common/colors';
+import { EqualWidthRow } from '../common/EqualWidthRow';
 import { Heading } from '../common/Heading';
 import { LiveResult } from '../common/LiveResult';
 import type { IconName } from '../common/NumberField';
@@ -24,6 +25,9 @@ const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
   people: { label: 'peopleLabel', icon: 'people' },
   electronics: { label: 'electronicsLabel', icon: 'devices' },
 };
+
+// Room for "Calculate" at its size; narrower, the two buttons stack.
+const BUTTON_MIN_WIDTH = 144;
 
 export function HomeScreen() {
   const home = useHomeScreen();
@@ -72,10 +76,10 @@ export function HomeScreen() {
           {resultText !== '' ? (
             <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} style={styles.viewConsumption} />
           ) : null}
-          <View style={styles.buttons}>
-            <TextButton label={texts.calculateLabel} onPress={home.onCalculate} style={styles.button} />
-            <TextButton label={texts.clearLabel} onPress={home.onClear} style={styles.button} />
-          </View>
+          <EqualWidthRow minItemWidth={BUTTON_MIN_WIDTH} style={styles.buttons}>
+            <TextButton label={texts.calculateLabel} onPress={home.onCalculate} />
+            <TextButton label={texts.clearLabel} onPress={home.onClear} />
+          </EqualWidthRow>
         </ScrollView>
       </View>
       <BannerSlot
@@ -95,6 +99,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   resultText: { color: colors.white, fontSize: 50, textAlign: 'center', marginTop: 8, marginBottom: 8 },
   viewConsumption: { marginBottom: 8 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
+  buttons: { marginTop: 8 },
 });

@@ -29,17 +29,20 @@ export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIn
         <MaterialIcons name="translate" size={24} color={colors.blue} />
         <Text style={styles.languageCode}>{shownCode}</Text>
       </Pressable>
-      <View style={styles.space} />
-      <Text style={styles.unitCaption}>{`${texts.unitLabel}:`}</Text>
-      <UnitPicker name={texts.unitLabel} labels={texts.unitLabels()} unitIndex={unitIndex} onUnit={onUnit} />
+      {/* Kept together, at the end of the first line or, when that is too narrow, of a second one. */}
+      <View style={styles.unit}>
+        <Text style={styles.unitCaption}>{`${texts.unitLabel}:`}</Text>
+        <UnitPicker name={texts.unitLabel} labels={texts.unitLabels()} unitIndex={unitIndex} onUnit={onUnit} />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
-  language: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, minWidth: 56, minHeight: 40 },
+  // On a narrow screen or with a large font the bar takes two lines rather than pushing controls off it.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, paddingHorizontal: 8, minHeight: 56 },
+  language: { flexDirection: 'row', alignItems: 'center', minWidth: 56, minHeight: 40 },
   languageCode: { color: colors.white, fontSize: 18, marginLeft: 4 },
-  space: { flex: 1 },
+  unit: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginLeft: 'auto' },
   unitCaption: { color: colors.white, fontSize: 20 },
 });

@@ -2,9 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from './colors';
-import { FittedLabel } from './FittedLabel';
-
-const LABEL_SIZE = 25;
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -23,7 +20,8 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.container}>
-      <FittedLabel text={label} size={LABEL_SIZE} style={styles.label} />
+      {/* A long label wraps at its full size, which follows the system's font size. */}
+      <Text style={styles.label}>{label}</Text>
       <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
         {icon ? <MaterialIcons name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
         <TextInput
@@ -53,7 +51,7 @@ export const NumberField = memo(NumberFieldBase) as typeof NumberFieldBase;
 
 const styles = StyleSheet.create({
   container: { marginBottom: 12, alignSelf: 'stretch' },
-  label: { color: colors.dimWhite, marginBottom: 4 },
+  label: { color: colors.dimWhite, fontSize: 25, marginBottom: 4 },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { useConsumptionBanner } from '../ads/useConsumptionBanner';
 import type { OpenedScreens } from '../app/screenStack';
 import { formatCapacity } from '../capacity/capacityCalculator';
 import { colors } from '../common/colors';
+import { EqualWidthRow } from '../common/EqualWidthRow';
 import { Heading } from '../common/Heading';
 import { LiveResult } from '../common/LiveResult';
 import { NumberField } from '../common/NumberField';
@@ -12,6 +13,9 @@ import { TextButton } from '../common/TextButton';
 import { useConsumptionScreen } from './useConsumptionScreen';
 
 type Props = OpenedScreens['Consumption'] & { onClose: () => void };
+
+// Narrower than this, the hours and days fields stack instead of standing side by side.
+const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
   const banner = useConsumptionBanner(deviceFlag);
@@ -26,14 +30,10 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
           <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
           <Text style={styles.note}>{texts.capacityNote}</Text>
           <Heading level={1} style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Heading>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
-            </View>
-            <View style={styles.half}>
-              <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
-            </View>
-          </View>
+          <EqualWidthRow minItemWidth={FIELD_MIN_WIDTH}>
+            <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
+            <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
+          </EqualWidthRow>
           <NumberField name="capacity" label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
           <NumberField
             name="efficiency"
@@ -61,7 +61,5 @@ const styles = StyleSheet.create({
   big: { color: colors.white, fontSize: 50, textAlign: 'center', marginVertical: 8 },
   note: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
   heading: { color: colors.white, fontSize: 25, marginBottom: 12 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1, minWidth: 0 },
   calculate: { alignSelf: 'stretch', marginVertical: 16 },
 });

@@ -73,8 +73,12 @@ const styles = StyleSheet.create({
   explanation: { color: colors.dimWhite, fontSize: 15, marginBottom: 4 },
   privacy: {
     alignSelf: 'center',
+    // 260 × 60 where the screen and the font allow; narrower screens and larger fonts wrap its text.
     width: 260,
-    height: 60,
+    maxWidth: '100%',
+    minHeight: 60,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     marginTop: 24,
     borderRadius: 6,
     backgroundColor: colors.buttonBlue,
