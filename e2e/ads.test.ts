@@ -6,6 +6,7 @@ let browser: Browser;
 let page: Page;
 let home: HomePage;
 let log: string[];
+let errors: string[];
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -22,7 +23,9 @@ afterEach(async () => {
 async function start(query: string) {
   ({ page } = await newPhone(browser));
   log = [];
-  page.on('console', (message) => log.push(message.text()));
+  errors = [];
+  page.on('console', (message) => (message.type() === 'error' ? errors : log).push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
   home = new HomePage(page);
   await openApp(page, query);
 }
@@ -110,5 +113,16 @@ describe('advertisements in the simulated network', () => {
     await home.field('Capacity').waitFor();
     expect(await banner().count()).toBe(0);
     expect(log.some((line) => line.includes('loaded') || line.startsWith('>>>>'))).toBe(false);
+  });
+
+  it('leave a plain browser console without errors, logging what a browser lacks as lines', async () => {
+    await start('');
+    await viewConsumption();
+    await home.field('Capacity').waitFor();
+    await home.button('Back').click();
+    await home.button('Help').click();
+    await page.getByRole('heading', { name: 'Help' }).waitFor();
+    expect(errors).toEqual([]);
+    expect(log).toEqual(expect.arrayContaining(['Plataforma não suportada', 'No Android device information']));
   });
 });

@@ -25,7 +25,7 @@ describe('the consumption screen', () => {
   it('recalculates for a new capacity while the header keeps the one it was given', async () => {
     await openConsumption();
     await session.home.type('Capacity', '24000');
-    expect(await estimate().count()).toBe(0);
+    expect(await estimate().textContent()).toBe('');
     await session.home.calculate();
     await estimate().waitFor();
     expect(await estimate().textContent()).toBe('401 kW');
@@ -34,7 +34,7 @@ describe('the consumption screen', () => {
 
   it.each([
     ['English', [], 'Hours per day', 'Calculate'],
-    ['Spanish', ['Language'], 'Horas al día', 'Calcular'],
+    ['Spanish', ['Language: EN'], 'Horas al día', 'Calcular'],
   ])('asks in Portuguese for an emptied field in %s', async (_language, presses, hoursLabel, calculateLabel) => {
     for (const press of presses) await session.home.button(press).click();
     await session.home.describeRoom({
@@ -47,7 +47,7 @@ describe('the consumption screen', () => {
     await session.home.type(hoursLabel, '');
     await session.home.calculate(calculateLabel);
     expect(await session.page.getByRole('alert').allTextContents()).toEqual(['Digite um valor!']);
-    expect(await estimate().count()).toBe(0);
+    expect(await estimate().textContent()).toBe('');
   });
 
   it('refuses an efficiency of 0.0', async () => {

@@ -20,14 +20,16 @@ async function followLink(click: () => Promise<void>): Promise<Page> {
 describe('the help screen', () => {
   it('opens in the language of the home screen', async () => {
     await session.home.button('Help').click();
-    await session.page.getByRole('heading', { name: 'Air conditioning' }).waitFor();
+    await session.page.getByRole('heading', { name: 'Help' }).waitFor();
     await session.page.getByText('Calculate button:').waitFor();
     await session.home.button('Back').click();
-    await session.home.button('Language').click();
+    await session.home.button('Language: EN').click();
     await session.home.button('Ayuda').click();
-    await session.page.getByRole('heading', { name: 'Aire condicionado' }).waitFor();
+    await session.page.getByRole('heading', { name: 'Ayuda' }).waitFor();
     await session.page.getByText('Soleado :', { exact: true }).waitFor();
     await session.page.getByText('Botón Ver Consumo:', { exact: true }).waitFor();
+    await session.home.button('Volver').click();
+    await session.home.button('Idioma: ES').waitFor();
   });
 
   it('opens the privacy policy in a new tab with no access back to the app', async () => {
@@ -35,7 +37,7 @@ describe('the help screen', () => {
     const privacy = await followLink(() => session.page.getByRole('link', { name: 'Privacy Policy' }).click());
     expect(privacy.url()).toBe(privacyPolicyAddress);
     expect(await privacy.evaluate(() => window.opener)).toBeNull();
-    await session.page.getByRole('heading', { name: 'Air conditioning' }).waitFor();
+    await session.page.getByRole('heading', { name: 'Help' }).waitFor();
   });
 
   it('opens the developer session.page from the blank part of the credit line', async () => {
@@ -54,9 +56,9 @@ describe('the help screen', () => {
     await session.home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
     await session.home.calculate();
     await session.home.button('Help').click();
-    await session.page.getByRole('heading', { name: 'Air conditioning' }).waitFor();
+    await session.page.getByRole('heading', { name: 'Help' }).waitFor();
     await goBack();
-    await session.page.getByRole('heading', { name: 'Air conditioning' }).waitFor({ state: 'detached' });
+    await session.page.getByRole('heading', { name: 'Help' }).waitFor({ state: 'detached' });
     expect(await session.home.field('Width').inputValue()).toBe('4');
     expect(await session.home.result().textContent()).toBe('12000 Btu');
   });

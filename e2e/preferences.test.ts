@@ -65,7 +65,7 @@ describe('later starts', () => {
     const page = await startIn('en-US');
     const home = new HomePage(page);
     await page.getByText('EN', { exact: true }).waitFor();
-    await home.button('Language').click();
+    await home.button('Language: EN').click();
     await home.chooseUnit('pies', 'Unidad');
     await page.reload();
     await page.getByRole('textbox', { name: 'Ancho' }).waitFor();

@@ -8,6 +8,8 @@ interface BannerSlotProps {
   inLayout: BannerInLayout | null;
   /** Whether the device may show banners at all. */
   allowed: boolean;
+  /** The name of the slot's region, in the screen's language. */
+  label: string;
 }
 
 /**
@@ -15,12 +17,19 @@ interface BannerSlotProps {
  * unseen, since the network loads a banner only while its view exists; the box itself appears
  * only once the banner has loaded.
  */
-export function BannerSlot({ advertising, inLayout, allowed }: BannerSlotProps) {
+export function BannerSlot({ advertising, inLayout, allowed, label }: BannerSlotProps) {
   if (!inLayout) return null;
   const { BannerView } = advertising;
   const shown = inLayout.loaded && allowed;
+  // Once shown, a region of its own named as an advertisement, so it is not taken for the screen's content.
   return (
-    <View style={shown ? styles.slot : styles.loading} pointerEvents={shown ? 'auto' : 'none'} aria-hidden={shown ? undefined : true}>
+    <View
+      style={shown ? styles.slot : styles.loading}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={shown ? undefined : true}
+      role={shown ? 'region' : undefined}
+      aria-label={shown ? label : undefined}
+    >
       <BannerView key={inLayout.banner.key} banner={inLayout.banner} visible={shown} />
     </View>
   );

@@ -1,3 +1,4 @@
+import { NotOnThisPlatform } from '../platform/log/log';
 import type { AppSettings } from '../platform/settings/appSettings';
 
 export type Placement = 'homeBanner' | 'consumptionBanner' | 'interstitial';
@@ -6,6 +7,6 @@ export const UNSUPPORTED_PLATFORM_MESSAGE = 'Plataforma não suportada';
 
 /** The ad unit of a placement; they exist for Android only. */
 export function readAdUnitId(settings: AppSettings, isAndroid: boolean, placement: Placement): string {
-  if (!isAndroid) throw new Error(UNSUPPORTED_PLATFORM_MESSAGE);
+  if (!isAndroid) throw new NotOnThisPlatform(UNSUPPORTED_PLATFORM_MESSAGE);
   return settings[`${placement}AdUnitId`];
 }

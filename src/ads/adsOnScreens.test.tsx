@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
+import { NotOnThisPlatform } from '../platform/log/log';
 import { renderApp } from '../testing/renderApp';
 import { NO_FILL } from './testPlacements';
 
@@ -96,13 +97,20 @@ describe('advertisements on the screens', () => {
     expect(services.log.lines.filter((line) => line.includes('Ad load failed'))).toHaveLength(2);
   });
 
-  it('allows no banner when the device cannot be read, and goes on', async () => {
+  it.each([
+    ['a fault, logged as an error', new Error('no device'), { lines: [], errors: [expect.objectContaining({ message: 'no device' })] }],
+    [
+      'absent, as in a browser, logged as a line',
+      new NotOnThisPlatform('No Android device information'),
+      { lines: ['No Android device information'], errors: [] },
+    ],
+  ])('allows no banner when the device information is %s, and goes on', async (_case, failure, logged) => {
     const advertising = createFakeAdvertising();
-    const services = createFakePlatformServices({ advertising, device: createFakeDeviceInfo(new Error('no device')) });
+    const services = createFakePlatformServices({ advertising, device: createFakeDeviceInfo(failure) });
     await renderApp(services);
     await calculateAndView();
     expect(advertising.banners).toEqual([]);
     expect(consumptionOpen()).toBe(true);
-    expect(services.log.errors).toEqual([expect.objectContaining({ message: 'no device' })]);
+    expect(services.log).toMatchObject(logged);
   });
 });

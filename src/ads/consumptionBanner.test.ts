@@ -48,6 +48,7 @@ describe('consumption banner', () => {
     banner.request();
     expect(advertising.banners).toEqual([]);
     expect(banner.inLayout()).toBeNull();
-    expect(log.errors).toEqual([expect.objectContaining({ message: 'Plataforma não suportada' })]);
+    expect(log.lines).toEqual(['Plataforma não suportada']);
+    expect(log.errors).toEqual([]);
   });
 });

@@ -103,6 +103,7 @@ describe('home banner', () => {
     const { banner, advertising, log } = setUp(false);
     banner.request();
     expect(advertising.banners).toEqual([]);
-    expect(log.errors).toEqual([expect.objectContaining({ message: 'Plataforma não suportada' })]);
+    expect(log.lines).toEqual(['Plataforma não suportada']);
+    expect(log.errors).toEqual([]);
   });
 });

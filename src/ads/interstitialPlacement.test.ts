@@ -114,6 +114,7 @@ describe('interstitial', () => {
     const { interstitial, advertising, log } = setUp(false);
     interstitial.load();
     expect(advertising.interstitialRequests).toEqual([]);
-    expect(log.errors).toEqual([expect.objectContaining({ message: 'Plataforma não suportada' })]);
+    expect(log.lines).toEqual(['Plataforma não suportada']);
+    expect(log.errors).toEqual([]);
   });
 });

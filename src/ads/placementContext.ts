@@ -1,5 +1,5 @@
 import type { Advertising } from '../platform/advertising/types';
-import type { Log } from '../platform/log/log';
+import { logFailure, type Log } from '../platform/log/log';
 import type { Placement } from './adUnitIds';
 
 /** What every placement needs: the network, its ad unit identifiers and the debug log. */
@@ -12,12 +12,12 @@ export interface PlacementContext {
 /** Runs a change of what a screen shows, then redraws that screen. */
 export type Rebuild = (change: () => void) => void;
 
-/** Reads a placement's identifier; when there is none (not Android) the error is logged and no request is made. */
+/** Reads a placement's identifier; when there is none (not Android) that is logged and no request is made. */
 export function tryAdUnitId(context: PlacementContext, placement: Placement): string | null {
   try {
     return context.adUnitId(placement);
   } catch (error) {
-    context.log.error(error);
+    logFailure(context.log)(error);
     return null;
   }
 }

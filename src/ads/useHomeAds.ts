@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { logFailure } from '../platform/log/log';
 import { useServices } from '../platform/ServicesProvider';
 import { deviceCheck } from './deviceCheck';
 import { createHomePlacements, type OpenConsumption } from './homePlacements';
@@ -25,7 +26,7 @@ export function useHomeAds(openConsumption: OpenConsumption) {
         setDeviceFlag(allowed);
         placements.deviceChecked(allowed);
       })
-      .catch(log.error);
+      .catch(logFailure(log));
     interstitial.load();
     return () => {
       live = false;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeStore } from '../platform/store/fakeStore';
+import { liveResult } from '../testing/liveResult';
 import { renderApp } from '../testing/renderApp';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -41,10 +42,10 @@ describe('home screen rendering', () => {
 
     ['Length', 'Height'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(screen.getByRole('status')).toBeOnTheScreen();
+    expect(liveResult()).toHaveTextContent('81000 Btu');
     const withResult = renders();
     fireEvent.changeText(screen.getByLabelText('Width'), '4');
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(liveResult()).toHaveTextContent('');
     expect(renders()).toBe(withResult + 1);
   });
 });

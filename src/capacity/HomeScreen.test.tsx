@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Keyboard } from 'react-native';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
+import { liveResult } from '../testing/liveResult';
 import { pendingStore, renderApp } from '../testing/renderApp';
 
 function typeRoom(width: string, length: string, height: string, people = '', electronics = '') {
@@ -20,6 +21,28 @@ describe('HomeScreen', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(await screen.findByText('12000 Btu')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'View consumption' })).toBeOnTheScreen();
+  });
+
+  it('announces each result in a live region that is there before the first one', async () => {
+    await renderApp();
+    expect(liveResult()).toHaveTextContent('');
+    typeRoom('4', '5', '2.7', '2', '1');
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    expect(liveResult()).toHaveTextContent('12000 Btu');
+    expect(within(liveResult()).queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    expect(liveResult()).toHaveTextContent('15600 Btu');
+  });
+
+  it('alerts under each dimension that a room is too large, and shows no number', async () => {
+    await renderApp();
+    typeRoom('4', '5', '2.7', '2', '1');
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    fireEvent.changeText(screen.getByLabelText('Width'), '9'.repeat(400));
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(Array(3).fill('Value too large!'));
+    expect(liveResult()).toHaveTextContent('');
   });
 
   it('shows the messages under the dimensions and "0" in the counts', async () => {
@@ -50,7 +73,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
     fireEvent(screen.getByLabelText('Unit'), 'onValueChange', 2, 2);
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
     expect(screen.getByText('10800 Btu')).toBeOnTheScreen();
     expect(screen.getAllByText('pies')).toHaveLength(3);
     fireEvent.changeText(screen.getByLabelText('Ancho'), '41');
@@ -61,7 +84,7 @@ describe('HomeScreen', () => {
     await renderApp(createFakePlatformServices({ store: pendingStore }));
     fireEvent.changeText(screen.getByLabelText('Width'), '4');
     fireEvent(screen.getByLabelText('Unit'), 'onValueChange', 3, 3);
-    const language = () => screen.getByRole('button', { name: /^(Language|Idioma)$/ });
+    const language = () => screen.getByRole('button', { name: /^(Language|Idioma)(: [A-Z]{2})?$/ });
     const expected = [
       ['PT', 'Largura', 'Unidade:', 'Calcular', 'Limpar', 'pol'],
       ['EN', 'Width', 'Unit:', 'Calculate', 'Clear', 'in'],
@@ -102,7 +125,7 @@ describe('HomeScreen', () => {
   it('clears fields, messages, result and sun but keeps the unit and language', async () => {
     await renderApp();
     typeRoom('4', '', '2.7', '3', '1');
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
     fireEvent(screen.getByLabelText('Unidad'), 'onValueChange', 1, 1);
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Soleado ' }));

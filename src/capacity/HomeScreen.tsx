@@ -1,11 +1,16 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
+import { usePageDescription } from '../app/usePageDescription';
 import { colors } from '../common/colors';
 import type { IconName } from '../common/AppIcon';
+import { EqualWidthRow } from '../common/EqualWidthRow';
+import { Heading } from '../common/Heading';
+import { LiveResult } from '../common/LiveResult';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
+import { visuallyHidden } from '../common/visuallyHidden';
 import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalogue';
 import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
@@ -21,6 +26,9 @@ const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
   electronics: { label: 'electronicsLabel', icon: 'devices' },
 };
 
+// Room for "Calculate" at its size; narrower, the two buttons stack.
+const BUTTON_MIN_WIDTH = 144;
+
 export function HomeScreen() {
   const home = useHomeScreen();
   const { form } = home;
@@ -33,55 +41,63 @@ export function HomeScreen() {
   const language = textLanguage(languageCode);
   const texts = useMemo(() => new TextCatalogue(language), [language]);
   const unitLabel = texts.unitLabels()[unitIndex];
+  usePageDescription(texts);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <HomeTopBar
-        texts={texts}
-        languageCode={languageCode}
-        unitIndex={unitIndex}
-        onHelp={home.onHelp}
-        onNextLanguage={home.onNextLanguage}
-        onUnit={home.onUnit}
+      <View role="main" style={styles.main}>
+        {/* The screen shows no title; its heading names the app for screen readers. */}
+        <Heading level={1} style={visuallyHidden}>
+          {texts.titleText}
+        </Heading>
+        <HomeTopBar
+          texts={texts}
+          languageCode={languageCode}
+          unitIndex={unitIndex}
+          onHelp={home.onHelp}
+          onNextLanguage={home.onNextLanguage}
+          onUnit={home.onUnit}
+        />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
+          {HOME_FIELDS.map((field) => (
+            <HomeFieldInput
+              key={field}
+              form={form}
+              field={field}
+              label={texts[FIELD_LOOK[field].label]}
+              icon={FIELD_LOOK[field].icon}
+              suffix={isDimension(field) ? unitLabel : undefined}
+              texts={texts}
+              onEdit={home.onEdit}
+            />
+          ))}
+          <LiveResult text={resultText} style={styles.resultText} />
+          {resultText !== '' ? (
+            <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} style={styles.viewConsumption} />
+          ) : null}
+          <EqualWidthRow minItemWidth={BUTTON_MIN_WIDTH} style={styles.buttons}>
+            <TextButton label={texts.calculateLabel} onPress={home.onCalculate} />
+            <TextButton label={texts.clearLabel} onPress={home.onClear} />
+          </EqualWidthRow>
+        </ScrollView>
+      </View>
+      <BannerSlot
+        advertising={home.ads.advertising}
+        inLayout={home.ads.bannerInLayout}
+        allowed={home.ads.deviceFlag}
+        label={texts.advertisementLabel}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
-        {HOME_FIELDS.map((field) => (
-          <HomeFieldInput
-            key={field}
-            form={form}
-            field={field}
-            label={texts[FIELD_LOOK[field].label]}
-            icon={FIELD_LOOK[field].icon}
-            suffix={isDimension(field) ? unitLabel : undefined}
-            texts={texts}
-            onEdit={home.onEdit}
-          />
-        ))}
-        {resultText !== '' ? (
-          <View style={styles.result}>
-            <Text style={styles.resultText} role="status">
-              {resultText}
-            </Text>
-            <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} />
-          </View>
-        ) : null}
-        <View style={styles.buttons}>
-          <TextButton label={texts.calculateLabel} onPress={home.onCalculate} style={styles.button} />
-          <TextButton label={texts.clearLabel} onPress={home.onClear} style={styles.button} />
-        </View>
-      </ScrollView>
-      <BannerSlot advertising={home.ads.advertising} inLayout={home.ads.bannerInLayout} allowed={home.ads.deviceFlag} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16 },
-  result: { marginTop: 8, marginBottom: 8 },
-  resultText: { color: colors.white, fontSize: 50, textAlign: 'center', marginBottom: 8 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
+  resultText: { color: colors.white, fontSize: 50, textAlign: 'center', marginTop: 8, marginBottom: 8 },
+  viewConsumption: { marginBottom: 8 },
+  buttons: { marginTop: 8 },
 });

@@ -17,26 +17,32 @@ interface HomeTopBarProps {
 }
 
 export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIndex, onHelp, onNextLanguage, onUnit }: HomeTopBarProps) {
+  const shownCode = languageCode.toUpperCase();
+  // The name holds the code that is shown, so that speaking what one sees ("EN") finds the control.
+  const languageName = shownCode ? `${texts.languageLabel}: ${shownCode}` : texts.languageLabel;
   return (
     <View style={styles.bar}>
       <Pressable role="button" aria-label={texts.helpHeading} onPress={onHelp} hitSlop={8}>
         <AppIcon name="help-outline" size={35} color={colors.dimWhite} />
       </Pressable>
-      <Pressable role="button" aria-label={texts.languageLabel} onPress={onNextLanguage} style={styles.language} hitSlop={8}>
+      <Pressable role="button" aria-label={languageName} onPress={onNextLanguage} style={styles.language} hitSlop={8}>
         <AppIcon name="translate" size={24} color={colors.blue} />
-        <Text style={styles.languageCode}>{languageCode.toUpperCase()}</Text>
+        <Text style={styles.languageCode}>{shownCode}</Text>
       </Pressable>
-      <View style={styles.space} />
-      <Text style={styles.unitCaption}>{`${texts.unitLabel}:`}</Text>
-      <UnitPicker name={texts.unitLabel} labels={texts.unitLabels()} unitIndex={unitIndex} onUnit={onUnit} />
+      {/* Kept together, at the end of the first line or, when that is too narrow, of a second one. */}
+      <View style={styles.unit}>
+        <Text style={styles.unitCaption}>{`${texts.unitLabel}:`}</Text>
+        <UnitPicker name={texts.unitLabel} labels={texts.unitLabels()} unitIndex={unitIndex} onUnit={onUnit} />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
-  language: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, minWidth: 56, minHeight: 40 },
+  // On a narrow screen or with a large font the bar takes two lines rather than pushing controls off it.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, paddingHorizontal: 8, minHeight: 56 },
+  language: { flexDirection: 'row', alignItems: 'center', minWidth: 56, minHeight: 40 },
   languageCode: { color: colors.white, fontSize: 18, marginLeft: 4 },
-  space: { flex: 1 },
+  unit: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginLeft: 'auto' },
   unitCaption: { color: colors.white, fontSize: 20 },
 });

@@ -15,8 +15,9 @@ export const SunnyRow = memo(function SunnyRow({ label, sunny, checkMark, onTogg
     <Pressable role="checkbox" aria-checked={sunny} aria-label={label} onPress={onToggle} style={styles.row}>
       <AppIcon name="wb-sunny" size={30} color={colors.dimWhite} />
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.space} />
-      <SunnyToggleBox sunny={sunny} checkMark={checkMark} />
+      <View style={styles.box}>
+        <SunnyToggleBox sunny={sunny} checkMark={checkMark} />
+      </View>
     </Pressable>
   );
 });
@@ -24,7 +25,10 @@ export const SunnyRow = memo(function SunnyRow({ label, sunny, checkMark, onTogg
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // With a large font or on a narrow screen the label and the box wrap inside the frame.
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 10,
     borderWidth: 1,
     borderColor: colors.dimWhite,
     borderRadius: 6,
@@ -32,6 +36,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: 16,
   },
-  label: { color: colors.dimWhite, fontSize: 25, marginLeft: 10, flexShrink: 1 },
-  space: { flex: 1 },
+  label: { color: colors.dimWhite, fontSize: 25, flexShrink: 1 },
+  box: { marginLeft: 'auto' },
 });

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { colors } from '../common/colors';
 import type { UnitIndex } from './capacityCalculator';
 
@@ -10,14 +10,18 @@ export interface UnitPickerProps {
   onUnit: (unitIndex: UnitIndex) => void;
 }
 
-/** The unit drop-down: Android's own spinner. */
+// Android's spinner takes the width it is given; this holds the longest label and the arrow.
+const PICKER_WIDTH = 110;
+
+/** The unit drop-down: Android's own spinner, widened with the system's font size so its label is never cut. */
 export function UnitPicker({ name, labels, unitIndex, onUnit }: UnitPickerProps) {
+  const { fontScale } = useWindowDimensions();
   return (
     <Picker
       accessibilityLabel={name}
       selectedValue={unitIndex}
       onValueChange={(_value, index) => onUnit(index as UnitIndex)}
-      style={styles.picker}
+      style={[styles.picker, { width: PICKER_WIDTH * fontScale }]}
       dropdownIconColor={colors.dimWhite}
       mode="dropdown"
     >
@@ -29,5 +33,5 @@ export function UnitPicker({ name, labels, unitIndex, onUnit }: UnitPickerProps)
 }
 
 const styles = StyleSheet.create({
-  picker: { color: colors.dimWhite, width: 110, backgroundColor: colors.transparent },
+  picker: { color: colors.dimWhite, backgroundColor: colors.transparent },
 });

@@ -7,7 +7,6 @@ export type { UnitPickerProps } from './UnitPicker';
 const style = {
   color: 'rgba(255, 255, 255, 0.7)',
   fontSize: 20,
-  minWidth: 96,
   marginLeft: 4,
   backgroundColor: 'transparent',
   border: 'none',

@@ -2,9 +2,6 @@ import { AppIcon, type IconName } from './AppIcon';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from './colors';
-import { FittedLabel } from './FittedLabel';
-
-const LABEL_SIZE = 25;
 
 interface NumberFieldProps<Name extends string> {
   name: Name;
@@ -21,7 +18,8 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.container}>
-      <FittedLabel text={label} size={LABEL_SIZE} style={styles.label} />
+      {/* A long label wraps at its full size, which follows the system's font size. */}
+      <Text style={styles.label}>{label}</Text>
       <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
         {icon ? <AppIcon name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
         <TextInput
@@ -51,7 +49,7 @@ export const NumberField = memo(NumberFieldBase) as typeof NumberFieldBase;
 
 const styles = StyleSheet.create({
   container: { marginBottom: 12, alignSelf: 'stretch' },
-  label: { color: colors.dimWhite, marginBottom: 4 },
+  label: { color: colors.dimWhite, fontSize: 25, marginBottom: 4 },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,7 +19,7 @@ export function TextButton({ label, onPress, fontSize = 25, style }: TextButtonP
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: colors.blue,
+    backgroundColor: colors.buttonBlue,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 12,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
+import { liveResult } from '../testing/liveResult';
 import { renderApp } from '../testing/renderApp';
 
 async function openFromHome(room = ['4', '5', '2.7', '2', '1']) {
@@ -20,7 +21,7 @@ describe('ConsumptionScreen', () => {
     expect(field('Days per month')).toHaveDisplayValue('30');
     expect(field('Capacity')).toHaveDisplayValue('12000');
     expect(field('*Energy efficiency w/w')).toHaveDisplayValue('2.95');
-    expect(screen.getByRole('status')).toHaveTextContent('200 kW');
+    expect(liveResult()).toHaveTextContent('200 kW');
     expect(screen.getByText('Monthly consumption:')).toBeOnTheScreen();
     expect(screen.getByText(/^\*Change according to the value/)).toBeOnTheScreen();
   });
@@ -29,16 +30,16 @@ describe('ConsumptionScreen', () => {
     await openFromHome();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.changeText(field('Capacity'), '24000');
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(liveResult()).toHaveTextContent('');
     fireEvent.press(screen.getAllByRole('button', { name: 'Calculate' }).at(-1)!);
     expect(dismiss).toHaveBeenCalled();
-    expect(screen.getByRole('status')).toHaveTextContent('401 kW');
+    expect(liveResult()).toHaveTextContent('401 kW');
     expect(screen.getAllByText('12000 Btu').length).toBeGreaterThan(0);
   });
 
   it('shows the fixed Portuguese messages in any language and no estimate', async () => {
     await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
     ['Ancho', 'Largo', 'Altura'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ver Consumo' }));
@@ -48,14 +49,14 @@ describe('ConsumptionScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Calcular' }).at(-1)!);
     expect(screen.getByText('Digite um valor!')).toBeOnTheScreen();
     expect(screen.getByText('Digite um valor maior que Zero!')).toBeOnTheScreen();
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(liveResult()).toHaveTextContent('');
   });
 
   it('says the estimate is too large instead of showing a number', async () => {
     await openFromHome();
     fireEvent.changeText(field('Capacity'), '9'.repeat(400));
     fireEvent.press(screen.getAllByRole('button', { name: 'Calculate' }).at(-1)!);
-    expect(screen.getByRole('status')).toHaveTextContent('Value too large!');
+    expect(liveResult()).toHaveTextContent('Value too large!');
   });
 
   it.each([

@@ -4,12 +4,18 @@ import { useConsumptionBanner } from '../ads/useConsumptionBanner';
 import type { OpenedScreens } from '../app/screenStack';
 import { formatCapacity } from '../capacity/capacityCalculator';
 import { colors } from '../common/colors';
+import { EqualWidthRow } from '../common/EqualWidthRow';
+import { Heading } from '../common/Heading';
+import { LiveResult } from '../common/LiveResult';
 import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
 import { useConsumptionScreen } from './useConsumptionScreen';
 
 type Props = OpenedScreens['Consumption'] & { onClose: () => void };
+
+// Narrower than this, the hours and days fields stack instead of standing side by side.
+const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
   const banner = useConsumptionBanner(deviceFlag);
@@ -18,43 +24,42 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
 
   return (
     <View style={styles.screen}>
-      <PushedScreenBar onBack={onClose} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
-        <Text style={styles.note}>{texts.capacityNote}</Text>
-        <Text style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Text>
-        <View style={styles.row}>
-          <View style={styles.half}>
+      <View role="main" style={styles.main}>
+        <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
+          <Text style={styles.note}>{texts.capacityNote}</Text>
+          <Heading level={1} style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Heading>
+          <EqualWidthRow minItemWidth={FIELD_MIN_WIDTH}>
             <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
-          </View>
-          <View style={styles.half}>
             <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
-          </View>
-        </View>
-        <NumberField name="capacity" label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
-        <NumberField name="efficiency" label={`*${texts.efficiencyLabel}`} value={fields.efficiency} message={messages.efficiency} onEdit={onEdit} />
-        <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
-        {resultText !== '' ? (
-          <Text style={styles.big} role="status">
-            {resultText}
-          </Text>
-        ) : null}
-        <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
-        <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
-      </ScrollView>
-      <BannerSlot advertising={banner.advertising} inLayout={banner.inLayout} allowed={deviceFlag} />
+          </EqualWidthRow>
+          <NumberField name="capacity" label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
+          <NumberField
+            name="efficiency"
+            label={`*${texts.efficiencyLabel}`}
+            value={fields.efficiency}
+            message={messages.efficiency}
+            onEdit={onEdit}
+          />
+          <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
+          <LiveResult text={resultText} style={styles.big} />
+          <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
+          <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
+        </ScrollView>
+      </View>
+      <BannerSlot advertising={banner.advertising} inLayout={banner.inLayout} allowed={deviceFlag} label={texts.advertisementLabel} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16 },
   big: { color: colors.white, fontSize: 50, textAlign: 'center', marginVertical: 8 },
   note: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
   heading: { color: colors.white, fontSize: 25, marginBottom: 12 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1, minWidth: 0 },
   calculate: { alignSelf: 'stretch', marginVertical: 16 },
 });

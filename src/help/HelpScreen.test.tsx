@@ -82,12 +82,12 @@ describe('HelpScreen', () => {
   });
 
   it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Volver' }))],
     ["Android's back", () => void DeviceEventEmitter.emit('hardwareBackPress')],
   ])('closes with %s and the home screen is as it was', async (_how, goBack) => {
-    await openHelp('es');
+    const { texts } = await openHelp('es');
     await act(async () => goBack());
-    expect(screen.queryByText('Aire condicionado')).toBeNull();
+    expect(screen.queryByText(texts.helpIntro)).toBeNull();
     expect(screen.getByText('ES')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { Fragment, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OpenedScreens } from '../app/screenStack';
 import { colors } from '../common/colors';
+import { Heading } from '../common/Heading';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { useServices } from '../platform/ServicesProvider';
 import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
@@ -33,19 +34,19 @@ export function HelpScreen({ languageCode, onClose }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
-      <PushedScreenBar onBack={onClose} />
+    <View role="main" style={styles.screen}>
+      <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.title} role="heading">
+        <Heading level={1} style={styles.title}>
           {texts.titleText}
-        </Text>
+        </Heading>
         <Text style={styles.intro}>{texts.helpIntro}</Text>
-        <Text style={styles.heading} role="heading">
+        <Heading level={2} style={styles.heading}>
           {texts.helpHeading}
-        </Text>
+        </Heading>
         {ENTRIES.map(([label, explanation]) => (
           <Fragment key={label}>
-            <Text style={styles.label}>{`${texts[label]}:`}</Text>
+            <Heading level={3} style={styles.label}>{`${texts[label]}:`}</Heading>
             <Text style={styles.explanation}>{texts[explanation]}</Text>
           </Fragment>
         ))}
@@ -72,11 +73,15 @@ const styles = StyleSheet.create({
   explanation: { color: colors.dimWhite, fontSize: 15, marginBottom: 4 },
   privacy: {
     alignSelf: 'center',
+    // 260 × 60 where the screen and the font allow; narrower screens and larger fonts wrap its text.
     width: 260,
-    height: 60,
+    maxWidth: '100%',
+    minHeight: 60,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     marginTop: 24,
     borderRadius: 6,
-    backgroundColor: colors.blue,
+    backgroundColor: colors.buttonBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

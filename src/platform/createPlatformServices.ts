@@ -4,6 +4,7 @@ import { screenHistory } from './history/screenHistory';
 import { deviceLocale } from './locale/locale';
 import { consoleLog } from './log/log';
 import { screenOrientation } from './orientation/orientation';
+import { appPage } from './page/page';
 import type { PlatformServices } from './PlatformServices';
 import { readAppSettings } from './settings/appSettings';
 import { createAsyncStorageStore } from './store/asyncStorageStore';
@@ -20,5 +21,6 @@ export function createPlatformServices(): PlatformServices {
     webAddress: linkingWebAddress,
     settings: readAppSettings(),
     history: screenHistory,
+    page: appPage,
   };
 }

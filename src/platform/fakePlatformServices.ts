@@ -4,6 +4,7 @@ import { screenHistory } from './history/screenHistory';
 import { createFakeLocale } from './locale/fakeLocale';
 import { createFakeLog } from './log/fakeLog';
 import { createFakeOrientation } from './orientation/fakeOrientation';
+import { createFakePage } from './page/fakePage';
 import type { PlatformServices } from './PlatformServices';
 import { testSettings } from './settings/testSettings';
 import { createFakeStore } from './store/fakeStore';
@@ -21,6 +22,7 @@ function fakeDefaults() {
     settings: testSettings,
     // Android's own back handling, driven in tests through the hardware back event.
     history: screenHistory,
+    page: createFakePage(),
   } satisfies PlatformServices;
 }
 

@@ -27,7 +27,7 @@ describe('preferences on the home screen', () => {
   it('stores each language and unit the user picks and logs the unit', async () => {
     const services = createFakePlatformServices();
     await renderApp(services);
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
     fireEvent(screen.getByLabelText('Unidad'), 'onValueChange', 3, 3);
     await act(async () => undefined);
     expect(services.store).toMatchObject({

@@ -38,6 +38,8 @@ describe('TextCatalogue', () => {
     ['helpHeading', 'Ajuda', 'Ayuda', 'Help'],
     ['languageLabel', 'Idioma', 'Idioma', 'Language'],
     ['valueTooLargeMessage', 'Valor muito grande!', '¡Valor demasiado grande!', 'Value too large!'],
+    ['backLabel', 'Voltar', 'Volver', 'Back'],
+    ['advertisementLabel', 'Publicidade', 'Publicidad', 'Advertisement'],
   ])('%s reads %j, %j and %j', (entry, ptText, esText, enText) => {
     expect([pt[entry], es[entry], en[entry]]).toEqual([ptText, esText, enText]);
   });

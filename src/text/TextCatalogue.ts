@@ -86,6 +86,14 @@ const TEXTS = {
   ],
   languageLabel: ['Idioma', 'Idioma', 'Language'],
   valueTooLargeMessage: ['Valor muito grande!', '¡Valor demasiado grande!', 'Value too large!'],
+  backLabel: ['Voltar', 'Volver', 'Back'],
+  advertisementLabel: ['Publicidade', 'Publicidad', 'Advertisement'],
+  // What the page tells a search engine and a shared link's preview.
+  descriptionText: [
+    'Calcule a capacidade mínima de refrigeração, em Btu, do ar condicionado para um ambiente e estime o seu consumo mensal de energia elétrica.',
+    'Calcule la capacidad mínima de refrigeración, en Btu, del aire acondicionado para una habitación y estime su consumo mensual de electricidad.',
+    'Work out the minimum cooling capacity, in Btu, of an air conditioner for a room and estimate its monthly electricity use.',
+  ],
 } as const satisfies Record<string, Texts>;
 
 const UNIT_LABELS: readonly Texts[] = [

@@ -1,3 +1,4 @@
+import { NotOnThisPlatform } from '../log/log';
 import { addressSimulation } from '../simulation/addressSimulation.web';
 import type { DeviceInfo } from './deviceInfo';
 
@@ -7,7 +8,7 @@ export type { DeviceInfo } from './deviceInfo';
 export const deviceInfo: DeviceInfo = {
   isAndroid: addressSimulation !== null,
   async androidApiLevel() {
-    if (!addressSimulation) throw new Error('No Android device information');
+    if (!addressSimulation) throw new NotOnThisPlatform('No Android device information');
     return addressSimulation.apiLevel;
   },
 };

@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   overlayText: { color: '#5A4A10', fontSize: 28, marginBottom: 24 },
-  close: { backgroundColor: colors.blue, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
+  close: { backgroundColor: colors.buttonBlue, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
   closeText: { color: colors.white, fontSize: 20 },
 });

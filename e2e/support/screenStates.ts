@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { TextCatalogue } from '../../src/text/TextCatalogue';
+
+/** The three languages, each with a browser locale whose first start shows it. */
+export const LANGUAGES = [
+  ['pt', 'pt-BR'],
+  ['es', 'es-ES'],
+  ['en', 'en-US'],
+] as const;
+
+export type Language = (typeof LANGUAGES)[number][0];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function describeRoom(page: Page, texts: TextCatalogue): Promise<void> {
+  for (const [label, text] of [
+    [texts.widthLabel, '4'],
+    [texts.lengthLabel, '5'],
+    [texts.heightLabel, '2.7'],
+  ]) {
+    await page.getByRole('textbox', { name: label, exact: true }).fill(text);
+  }
+}
+
+/** Takes the app from the home screen just opened to a state, in the language it shows. */
+export type Reach = (page: Page, texts: TextCatalogue) => Promise<void>;
+
+/** The states every person must be able to use: each screen, and the home screen's three looks. */
+export const SCREEN_STATES: [name: string, reach: Reach][] = [
+  ['the empty home screen', async () => undefined],
+  [
+    'the home screen with its messages',
+    async (page, texts) => {
+      await button(page, texts.calculateLabel).click();
+      await page.getByRole('alert').first().waitFor();
+    },
+  ],
+  [
+    'the home screen with a result',
+    async (page, texts) => {
+      await describeRoom(page, texts);
+      await button(page, texts.calculateLabel).click();
+      await button(page, texts.viewConsumptionLabel).waitFor();
+    },
+  ],
+  [
+    'the consumption screen',
+    async (page, texts) => {
+      await describeRoom(page, texts);
+      await button(page, texts.calculateLabel).click();
+      await button(page, texts.viewConsumptionLabel).click();
+      await page.getByRole('textbox', { name: texts.capacityLabel, exact: true }).waitFor();
+    },
+  ],
+  [
+    'the help screen',
+    async (page, texts) => {
+      await button(page, texts.helpHeading).click();
+      await page.getByRole('heading', { name: texts.helpHeading, exact: true }).waitFor();
+    },
+  ],
+];
+
+export const catalogue = (language: Language) => new TextCatalogue(language);
