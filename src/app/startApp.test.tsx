@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { startApp } from './startApp';
 
@@ -24,5 +24,15 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByLabelText('Width')).toBeOnTheScreen();
     expect(services.log.errors.map((error) => (error as Error).message).sort()).toEqual(['no lock', 'no network']);
+  });
+
+  it('keeps the splash screen up until the home screen has been laid out', async () => {
+    const services = createFakePlatformServices();
+    const App = startApp(services);
+    render(<App />);
+    await screen.findByLabelText('Width');
+    expect(services.splash.calls).toEqual(['keepUntilHidden']);
+    fireEvent(screen.getByRole('button', { name: 'Calculate' }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    expect(services.splash.calls).toEqual(['keepUntilHidden', 'hide']);
   });
 });

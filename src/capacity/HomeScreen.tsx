@@ -35,7 +35,7 @@ export function HomeScreen() {
   const unitLabel = texts.unitLabels()[unitIndex];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
       <HomeTopBar
         texts={texts}
         languageCode={languageCode}

@@ -5,6 +5,7 @@ import type { Locale } from './locale/locale';
 import type { Log } from './log/log';
 import type { Orientation } from './orientation/orientation';
 import type { AppSettings } from './settings/appSettings';
+import type { Splash } from './splash/splashScreen';
 import type { StoreProvider } from './store/keyValueStore';
 import type { WebAddressService } from './webAddress/webAddress';
 
@@ -19,4 +20,5 @@ export interface PlatformServices {
   webAddress: WebAddressService;
   settings: AppSettings;
   history: ScreenHistory;
+  splash: Splash;
 }

@@ -6,6 +6,7 @@ import { consoleLog } from './log/log';
 import { screenOrientation } from './orientation/orientation';
 import type { PlatformServices } from './PlatformServices';
 import { readAppSettings } from './settings/appSettings';
+import { splashScreen } from './splash/splashScreen';
 import { createAsyncStorageStore } from './store/asyncStorageStore';
 import { linkingWebAddress } from './webAddress/webAddress';
 
@@ -20,5 +21,6 @@ export function createPlatformServices(): PlatformServices {
     webAddress: linkingWebAddress,
     settings: readAppSettings(),
     history: screenHistory,
+    splash: splashScreen,
   };
 }

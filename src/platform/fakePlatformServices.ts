@@ -6,6 +6,7 @@ import { createFakeLog } from './log/fakeLog';
 import { createFakeOrientation } from './orientation/fakeOrientation';
 import type { PlatformServices } from './PlatformServices';
 import { testSettings } from './settings/testSettings';
+import { createFakeSplash } from './splash/fakeSplash';
 import { createFakeStore } from './store/fakeStore';
 import { createFakeWebAddress } from './webAddress/fakeWebAddress';
 
@@ -21,6 +22,7 @@ function fakeDefaults() {
     settings: testSettings,
     // Android's own back handling, driven in tests through the hardware back event.
     history: screenHistory,
+    splash: createFakeSplash(),
   } satisfies PlatformServices;
 }
 
