@@ -96,6 +96,17 @@ describe('advertisements on the screens', () => {
     expect(services.log.lines.filter((line) => line.includes('Ad load failed'))).toHaveLength(2);
   });
 
+  it('where consent is required, requests nothing until the user has answered the form, then both', async () => {
+    const advertising = createFakeAdvertising({ status: 'REQUIRED' });
+    await renderApp(createFakePlatformServices({ advertising, device: createFakeDeviceInfo(20) }));
+    expect(advertising.consent.isFormOpen()).toBe(true);
+    expect(screen.getByLabelText('Width')).toBeOnTheScreen();
+    expect([advertising.banners, advertising.interstitialRequests]).toEqual([[], []]);
+    await update(() => advertising.consent.answer());
+    expect(advertising.interstitialRequests).toHaveLength(1);
+    expect(advertising.banners.map((banner) => banner.adUnitId)).toEqual(['home-banner-unit']);
+  });
+
   it('allows no banner when the device cannot be read, and goes on', async () => {
     const advertising = createFakeAdvertising();
     const services = createFakePlatformServices({ advertising, device: createFakeDeviceInfo(new Error('no device')) });
