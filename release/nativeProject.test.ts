@@ -36,10 +36,10 @@ afterAll(() => rmSync(project, { recursive: true, force: true }));
 
 describe('the Android project prebuild writes', () => {
   it('is written', () => {
-    expect(prebuild.status).toBe(0);
+    expect({ status: prebuild.status, stderr: prebuild.status === 0 ? '' : prebuild.stderr }).toEqual({ status: 0, stderr: '' });
   });
 
-  it('asks for no permission beyond the network access the ads need', () => {
+  it('asks for no permission of its own beyond internet access, and removes those the app never uses', () => {
     const manifest = read('app/src/main/AndroidManifest.xml');
     expect(requestedPermissions(manifest)).toEqual(['android.permission.INTERNET']);
     for (const blocked of appJson.expo.android.blockedPermissions) {
@@ -47,7 +47,7 @@ describe('the Android project prebuild writes', () => {
     }
   });
 
-  it("carries the network's app identifier, the version and the splash screen", () => {
+  it("carries the network's app identifier, the version, the splash screen and the predictive back gesture", () => {
     const manifest = read('app/src/main/AndroidManifest.xml');
     const [, { androidAppId }] = appJson.expo.plugins.find((plugin) => plugin[0] === 'react-native-google-mobile-ads') as [
       string,
@@ -55,6 +55,7 @@ describe('the Android project prebuild writes', () => {
     ];
     expect(manifest).toContain(`<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${androidAppId}"`);
     expect(manifest).toContain('android:theme="@style/Theme.App.SplashScreen"');
+    expect(manifest).toContain('android:enableOnBackInvokedCallback="true"');
     const gradle = read('app/build.gradle');
     expect(gradle).toContain(`versionCode ${appJson.expo.android.versionCode}`);
     expect(gradle).toContain(`versionName "${appJson.expo.version}"`);

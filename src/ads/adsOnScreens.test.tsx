@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
-import { renderApp } from '../testing/renderApp';
+import { finishSlide, renderApp } from '../testing/renderApp';
 import { NO_FILL } from './testPlacements';
 
 async function start(apiLevel: number) {
@@ -20,6 +20,10 @@ async function calculateAndView() {
 }
 
 const update = (action: () => void) => act(async () => action());
+const goBack = async () => {
+  await update(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  await finishSlide();
+};
 const consumptionOpen = () => screen.queryByLabelText('Capacity') !== null;
 
 describe('advertisements on the screens', () => {
@@ -47,7 +51,7 @@ describe('advertisements on the screens', () => {
     await update(() => consumptionBanner.emit('onLoaded'));
     expect(screen.getByText('Banner banner-2')).toBeOnTheScreen();
 
-    await update(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await goBack();
     expect(consumptionBanner.disposed).toBe(true);
     expect(advertising.banners).toHaveLength(3);
     expect(advertising.banners[2].adUnitId).toBe('home-banner-unit');
@@ -61,7 +65,7 @@ describe('advertisements on the screens', () => {
     expect(ad.shown).toBe(1);
     await update(() => ad.handlers!.onFailedToShow(ad, { code: 0, message: 'Busy' }));
     expect(consumptionOpen()).toBe(true);
-    await update(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await goBack();
     expect(advertising.banners).toEqual([]);
   });
 
@@ -80,7 +84,7 @@ describe('advertisements on the screens', () => {
     await update(() => advertising.banners[0].emit('onLoaded'));
     await update(() => fireEvent.press(screen.getByRole('button', { name: 'Help' })));
     expect(advertising.banners[0].disposed).toBe(true);
-    await update(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await goBack();
     expect(advertising.banners).toHaveLength(2);
     await update(() => advertising.banners[1].emit('onLoaded'));
     expect(screen.getByText('Banner banner-2')).toBeOnTheScreen();

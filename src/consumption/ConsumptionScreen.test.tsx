@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
-import { renderApp } from '../testing/renderApp';
+import { finishSlide, renderApp } from '../testing/renderApp';
 
 async function openFromHome(room = ['4', '5', '2.7', '2', '1']) {
   await renderApp();
@@ -64,12 +64,13 @@ describe('ConsumptionScreen', () => {
   ])('closes with %s and the home screen is as it was', async (_how, goBack) => {
     await openFromHome();
     await act(async () => goBack());
+    await finishSlide();
     expect(screen.queryByLabelText('Capacity')).toBeNull();
     expect(screen.getByLabelText('Width')).toHaveDisplayValue('4');
     expect(screen.getByText('12000 Btu')).toBeOnTheScreen();
   });
 
-  it('opens one screen for a double tap', async () => {
+  it('opens one screen for a double tap, and none for a press while it slides out', async () => {
     await renderApp();
     ['Width', 'Length', 'Height'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
@@ -79,6 +80,9 @@ describe('ConsumptionScreen', () => {
     await act(async () => undefined);
     expect(screen.getAllByLabelText('Capacity')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    // The home screen takes no press until the consumption screen has slid out.
+    fireEvent.press(screen.getByText('View consumption', { includeHiddenElements: true }));
+    await finishSlide();
     expect(screen.queryByLabelText('Capacity')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'View consumption' }));
     await act(async () => undefined);

@@ -5,7 +5,7 @@ import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeStore } from '../platform/store/fakeStore';
 import { createFakeWebAddress } from '../platform/webAddress/fakeWebAddress';
 import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
-import { renderApp } from '../testing/renderApp';
+import { finishSlide, renderApp } from '../testing/renderApp';
 
 async function openHelp(languageCode: string, webAddress = createFakeWebAddress(), advertising = createFakeAdvertising()) {
   const services = createFakePlatformServices({
@@ -101,9 +101,11 @@ describe('HelpScreen', () => {
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
     ["Android's back", () => void DeviceEventEmitter.emit('hardwareBackPress')],
-  ])('closes with %s and the home screen is as it was', async (_how, goBack) => {
+  ])('closes with %s, sliding out, and the home screen is as it was', async (_how, goBack) => {
     await openHelp('es');
     await act(async () => goBack());
+    expect(screen.getByText('Aire condicionado')).toBeOnTheScreen();
+    await finishSlide();
     expect(screen.queryByText('Aire condicionado')).toBeNull();
     expect(screen.getByText('ES')).toBeOnTheScreen();
   });

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { initialiseAdvertising } from '../ads/initialiseAdvertising';
 import { AppRoot } from '../app/AppRoot';
+import { SLIDE_MS } from '../app/OpenedScreenTransition';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { StoreProvider } from '../platform/store/keyValueStore';
@@ -17,3 +18,9 @@ export async function renderApp<Services extends PlatformServices>(services: Ser
 
 /** A store that never becomes ready, to see the screen before the stored preferences arrive. */
 export const pendingStore: StoreProvider = { obtain: () => new Promise(() => undefined) };
+
+/** Runs an opened screen's slide-out to its end, after which the screen has closed. */
+export const finishSlide = () =>
+  act(async () => {
+    jest.advanceTimersByTime(SLIDE_MS);
+  });
