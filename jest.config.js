@@ -1,7 +1,7 @@
-/** Logic and screen tests, run as on Android. */
+/** Logic and screen tests, run as on Android, and the checks of the build scripts. */
 module.exports = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/release'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',

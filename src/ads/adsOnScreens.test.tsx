@@ -3,7 +3,7 @@ import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { NotOnThisPlatform } from '../platform/log/log';
-import { renderApp } from '../testing/renderApp';
+import { finishSlide, renderApp } from '../testing/renderApp';
 import { NO_FILL } from './testPlacements';
 
 async function start(apiLevel: number) {
@@ -21,6 +21,10 @@ async function calculateAndView() {
 }
 
 const update = (action: () => void) => act(async () => action());
+const goBack = async () => {
+  await update(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  await finishSlide();
+};
 const consumptionOpen = () => screen.queryByLabelText('Capacity') !== null;
 
 describe('advertisements on the screens', () => {
@@ -48,7 +52,7 @@ describe('advertisements on the screens', () => {
     await update(() => consumptionBanner.emit('onLoaded'));
     expect(screen.getByText('Banner banner-2')).toBeOnTheScreen();
 
-    await update(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await goBack();
     expect(consumptionBanner.disposed).toBe(true);
     expect(advertising.banners).toHaveLength(3);
     expect(advertising.banners[2].adUnitId).toBe('home-banner-unit');
@@ -62,7 +66,7 @@ describe('advertisements on the screens', () => {
     expect(ad.shown).toBe(1);
     await update(() => ad.handlers!.onFailedToShow(ad, { code: 0, message: 'Busy' }));
     expect(consumptionOpen()).toBe(true);
-    await update(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await goBack();
     expect(advertising.banners).toEqual([]);
   });
 
@@ -81,7 +85,7 @@ describe('advertisements on the screens', () => {
     await update(() => advertising.banners[0].emit('onLoaded'));
     await update(() => fireEvent.press(screen.getByRole('button', { name: 'Help' })));
     expect(advertising.banners[0].disposed).toBe(true);
-    await update(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await goBack();
     expect(advertising.banners).toHaveLength(2);
     await update(() => advertising.banners[1].emit('onLoaded'));
     expect(screen.getByText('Banner banner-2')).toBeOnTheScreen();
@@ -95,6 +99,17 @@ describe('advertisements on the screens', () => {
     expect(screen.queryByText(/^Banner /)).toBeNull();
     expect(screen.queryByText(/failed/)).toBeNull();
     expect(services.log.lines.filter((line) => line.includes('Ad load failed'))).toHaveLength(2);
+  });
+
+  it('where consent is required, requests nothing until the user has answered the form, then both', async () => {
+    const advertising = createFakeAdvertising({ status: 'REQUIRED' });
+    await renderApp(createFakePlatformServices({ advertising, device: createFakeDeviceInfo(20) }));
+    expect(advertising.consent.isFormOpen()).toBe(true);
+    expect(screen.getByLabelText('Width')).toBeOnTheScreen();
+    expect([advertising.banners, advertising.interstitialRequests]).toEqual([[], []]);
+    await update(() => advertising.consent.answer());
+    expect(advertising.interstitialRequests).toHaveLength(1);
+    expect(advertising.banners.map((banner) => banner.adUnitId)).toEqual(['home-banner-unit']);
   });
 
   it.each([
@@ -111,6 +126,7 @@ describe('advertisements on the screens', () => {
     await calculateAndView();
     expect(advertising.banners).toEqual([]);
     expect(consumptionOpen()).toBe(true);
-    expect(services.log).toMatchObject(logged);
+    const deviceLines = services.log.lines.filter((line) => !line.startsWith('>>>> Consent'));
+    expect({ lines: deviceLines, errors: services.log.errors }).toMatchObject(logged);
   });
 });

@@ -3,36 +3,45 @@ import { bannerLogLines, loggedBannerEvents } from './bannerLogLines';
 import type { BannerInLayout } from './homeBanner';
 import { tryAdUnitId, type PlacementContext, type Rebuild } from './placementContext';
 
-/** The consumption screen's banner: requested once when the screen opens, kept until it closes. */
+/**
+ * The consumption screen's banner: requested once when the screen opens (once consent has been
+ * gathered), kept until it closes.
+ */
 export function createConsumptionBanner(context: PlacementContext, rebuild: Rebuild) {
   let banner: Banner | null = null;
   let loaded = false;
+  const afterConsent = context.consent.waits();
+
+  function send(): void {
+    const adUnitId = tryAdUnitId(context, 'consumptionBanner');
+    if (adUnitId === null) return;
+    const { log } = context;
+    const requested = context.advertising.loadBanner(adUnitId, {
+      onLoaded() {
+        log.line(bannerLogLines.loaded);
+        rebuild(() => {
+          loaded = true;
+        });
+      },
+      onFailedToLoad(error) {
+        log.line(bannerLogLines.failedToLoad(error));
+        rebuild(() => {
+          loaded = false;
+        });
+      },
+      ...loggedBannerEvents(log),
+    });
+    rebuild(() => {
+      banner = requested;
+    });
+  }
 
   return {
     request(): void {
-      const adUnitId = tryAdUnitId(context, 'consumptionBanner');
-      if (adUnitId === null) return;
-      const { log } = context;
-      const requested = context.advertising.loadBanner(adUnitId, {
-        onLoaded() {
-          log.line(bannerLogLines.loaded);
-          rebuild(() => {
-            loaded = true;
-          });
-        },
-        onFailedToLoad(error) {
-          log.line(bannerLogLines.failedToLoad(error));
-          rebuild(() => {
-            loaded = false;
-          });
-        },
-        ...loggedBannerEvents(log),
-      });
-      rebuild(() => {
-        banner = requested;
-      });
+      afterConsent.run(send);
     },
     release(): void {
+      afterConsent.cancel();
       banner?.dispose();
       banner = null;
     },

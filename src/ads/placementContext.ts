@@ -1,12 +1,15 @@
 import type { Advertising } from '../platform/advertising/types';
 import { logFailure, type Log } from '../platform/log/log';
 import type { Placement } from './adUnitIds';
+import type { ConsentGate } from './consentGate';
 
-/** What every placement needs: the network, its ad unit identifiers and the debug log. */
+/** What every placement needs: the network, its ad unit identifiers, the debug log and consent. */
 export interface PlacementContext {
   advertising: Advertising;
   adUnitId(placement: Placement): string;
   log: Log;
+  /** Holds the requests until consent has been gathered. */
+  consent: Pick<ConsentGate, 'waits'>;
 }
 
 /** Runs a change of what a screen shows, then redraws that screen. */

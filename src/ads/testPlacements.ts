@@ -2,13 +2,20 @@ import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakeLog } from '../platform/log/fakeLog';
 import { testSettings } from '../platform/settings/testSettings';
 import { readAdUnitId } from './adUnitIds';
+import type { ConsentGate } from './consentGate';
 import type { PlacementContext } from './placementContext';
 
-/** A placement context over a fake network, and a rebuild that counts redraws. */
-export function fakePlacementContext(isAndroid = true) {
+/** Consent gathered already, as it is once the network has answered at start. */
+const gatheredConsent: Pick<ConsentGate, 'waits'> = { waits: () => ({ run: (request) => request(), cancel: () => undefined }) };
+
+/**
+ * A placement context over a fake network, and a rebuild that counts redraws. Its requests go out at
+ * once, unless `consent` is given to hold them.
+ */
+export function fakePlacementContext(isAndroid = true, consent = gatheredConsent) {
   const advertising = createFakeAdvertising();
   const log = createFakeLog();
-  const context: PlacementContext = { advertising, log, adUnitId: (placement) => readAdUnitId(testSettings, isAndroid, placement) };
+  const context: PlacementContext = { advertising, log, consent, adUnitId: (placement) => readAdUnitId(testSettings, isAndroid, placement) };
   const rebuilds = { count: 0 };
   const rebuild = (change: () => void) => {
     change();

@@ -14,7 +14,7 @@ export function useHomeAds(openConsumption: OpenConsumption) {
   const { context, rebuild } = usePlacementContext();
   const [deviceFlag, setDeviceFlag] = useState(false);
   const [placements] = useState(() => createHomePlacements(context, rebuild));
-  const { banner, interstitial } = placements;
+  const { banner } = placements;
 
   useLayoutEffect(() => placements.openConsumptionWith(openConsumption), [placements, openConsumption]);
 
@@ -27,13 +27,12 @@ export function useHomeAds(openConsumption: OpenConsumption) {
         placements.deviceChecked(allowed);
       })
       .catch(logFailure(log));
-    interstitial.load();
+    placements.start();
     return () => {
       live = false;
-      interstitial.dispose();
-      banner.dispose();
+      placements.dispose();
     };
-  }, [placements, banner, interstitial, device, log]);
+  }, [placements, device, log]);
 
   return {
     advertising,

@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import type { ConsentGate } from '../ads/consentGate';
+import { ConsentGateProvider } from '../ads/ConsentGateProvider';
 import { HomeScreen } from '../capacity/HomeScreen';
 import { ConsumptionScreen } from '../consumption/ConsumptionScreen';
 import { HelpScreen } from '../help/HelpScreen';
@@ -14,29 +16,34 @@ import { ScreenStackView } from './ScreenStackView';
 // instead of after a measuring pass.
 const NO_INSETS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The app: the home screen, the screen opened over it, and the advertising network's own layer. */
-export function AppRoot({ services }: { services: PlatformServices }) {
+/**
+ * The app: the home screen, the screen opened over it, and the advertising network's own layer.
+ * `consent` is the advertising start's consent, which the advertisement requests wait for.
+ */
+export function AppRoot({ services, consent }: { services: PlatformServices; consent: ConsentGate }) {
   const [stack] = useState(() => createScreenStack(services.history));
   const { Overlay } = services.advertising;
   return (
     <ServicesProvider services={services}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-        <PhoneColumn>
-          <StatusBar style="light" />
-          <ScreenStackView
-            stack={stack}
-            home={<HomeScreen />}
-            renderOpened={(screen, onClose) =>
-              screen.name === 'Consumption' ? (
-                <ConsumptionScreen {...screen.params} onClose={onClose} />
-              ) : (
-                <HelpScreen {...screen.params} onClose={onClose} />
-              )
-            }
-          />
-          {Overlay ? <Overlay /> : null}
-        </PhoneColumn>
-      </SafeAreaProvider>
+      <ConsentGateProvider consent={consent}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+          <PhoneColumn>
+            <StatusBar style="light" />
+            <ScreenStackView
+              stack={stack}
+              home={<HomeScreen />}
+              renderOpened={(screen, onClose) =>
+                screen.name === 'Consumption' ? (
+                  <ConsumptionScreen {...screen.params} onClose={onClose} />
+                ) : (
+                  <HelpScreen {...screen.params} onClose={onClose} />
+                )
+              }
+            />
+            {Overlay ? <Overlay /> : null}
+          </PhoneColumn>
+        </SafeAreaProvider>
+      </ConsentGateProvider>
     </ServicesProvider>
   );
 }

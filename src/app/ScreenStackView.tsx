@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { coveredHomeStyle, OpenedScreenTransition } from './OpenedScreenTransition';
 import type { OpenedScreen, ScreenStack } from './screenStack';
@@ -20,22 +20,28 @@ interface ScreenStackViewProps {
 
 /**
  * The home screen, kept alive with all its state, and the screen opened over it. While covered,
- * the home screen is not read out by a screen reader.
+ * until the opened screen has finished closing, the home screen takes no touch and is not read out
+ * by a screen reader.
  */
 export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewProps) {
   const opened = useSyncExternalStore(stack.subscribe, stack.current);
+  const closing = useSyncExternalStore(stack.subscribe, stack.isClosing);
   useEffect(() => stack.listen(), [stack]);
+  const onClosed = useCallback(() => opened && stack.closed(opened.key), [stack, opened]);
   return (
     <ScreenStackContext.Provider value={stack}>
       <View
         style={[styles.fill, opened ? coveredHomeStyle : null]}
+        pointerEvents={opened ? 'none' : 'auto'}
         aria-hidden={opened ? true : undefined}
         importantForAccessibility={opened ? 'no-hide-descendants' : 'auto'}
       >
         {home}
       </View>
       {opened ? (
-        <OpenedScreenTransition key={opened.key}>{renderOpened(opened, () => stack.closeWithResult(opened.key))}</OpenedScreenTransition>
+        <OpenedScreenTransition key={opened.key} closing={closing} onClosed={onClosed}>
+          {renderOpened(opened, () => stack.closeWithResult(opened.key))}
+        </OpenedScreenTransition>
       ) : null}
     </ScreenStackContext.Provider>
   );

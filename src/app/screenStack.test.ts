@@ -9,44 +9,64 @@ function setUp() {
 }
 
 describe('screen stack', () => {
-  it('opens a screen over the home screen and hands 1 back when its back arrow closes it', async () => {
+  it('opens a screen over the home screen and hands 1 back once its closing has ended', async () => {
     const { history, stack } = setUp();
     const result = stack.open('Help', { languageCode: 'es' });
+    const handed = jest.fn();
+    result!.then(handed);
     expect(stack.current()).toMatchObject({ name: 'Help', params: { languageCode: 'es' } });
     expect(history.paths).toEqual(['/help']);
-    stack.closeWithResult(stack.current()!.key);
-    expect(stack.current()).toBeNull();
+    const { key } = stack.current()!;
+    stack.closeWithResult(key);
+    expect([stack.current()?.key, stack.isClosing()]).toEqual([key, true]);
+    await Promise.resolve();
+    expect(handed).not.toHaveBeenCalled();
+    stack.closed(key);
+    expect([stack.current(), stack.isClosing()]).toEqual([null, false]);
     await expect(result).resolves.toBe(1);
   });
 
-  it('closes the open screen on the system back action, and leaves it to the system at home', async () => {
+  it('begins the closing on the system back action, takes a second one during the closing, and leaves it to the system at home', async () => {
     const { history, stack } = setUp();
     const result = stack.open('Consumption', { capacityBtu: 12000, languageCode: 'en', deviceFlag: false });
+    const { key } = stack.current()!;
     expect(history.pressBack()).toBe(true);
+    expect(stack.isClosing()).toBe(true);
+    expect(history.pressBack()).toBe(true);
+    stack.closed(key);
     await expect(result).resolves.toBe(1);
     expect(history.pressBack()).toBe(false);
   });
 
-  it('opens one screen at a time, so a double tap opens one', () => {
+  it('opens one screen at a time, while one is open and while it is closing, so a double tap opens one', () => {
     const { stack } = setUp();
     expect(stack.open('Help', { languageCode: 'en' })).not.toBeNull();
     expect(stack.open('Help', { languageCode: 'en' })).toBeNull();
+    const { key } = stack.current()!;
+    stack.closeWithResult(key);
     expect(stack.open('Consumption', { capacityBtu: 1, languageCode: 'en', deviceFlag: false })).toBeNull();
+    stack.closed(key);
+    expect(stack.open('Consumption', { capacityBtu: 1, languageCode: 'en', deviceFlag: false })).not.toBeNull();
   });
 
-  it('closes once however often it is asked, and ignores a back action of a screen already gone', async () => {
+  it('closes once however often it is asked, and ignores the closing of a screen already gone', async () => {
     const { history, stack } = setUp();
     const back = jest.spyOn(history, 'back');
     const result = stack.open('Help', { languageCode: 'en' });
     const { key } = stack.current()!;
+    stack.closed(key);
+    expect(stack.current()).not.toBeNull();
     stack.closeWithResult(key);
     stack.closeWithResult(key);
-    expect(history.pressBack()).toBe(false);
     expect(back).toHaveBeenCalledTimes(1);
+    stack.closed(key);
+    stack.closed(key);
     await expect(result).resolves.toBe(1);
     const next = stack.open('Help', { languageCode: 'en' });
     stack.closeWithResult(key);
+    stack.closed(key);
     expect(stack.current()).not.toBeNull();
+    expect(stack.isClosing()).toBe(false);
     expect(next).not.toBeNull();
   });
 
@@ -55,7 +75,9 @@ describe('screen stack', () => {
     const watch = jest.fn();
     stack.subscribe(watch);
     stack.open('Help', { languageCode: 'en' });
-    stack.closeWithResult(stack.current()!.key);
-    expect(watch).toHaveBeenCalledTimes(2);
+    const { key } = stack.current()!;
+    stack.closeWithResult(key);
+    stack.closed(key);
+    expect(watch).toHaveBeenCalledTimes(3);
   });
 });

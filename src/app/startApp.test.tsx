@@ -1,19 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { startApp } from './startApp';
 
 describe('start-up', () => {
-  it('starts the advertising network and the portrait lock without waiting for either, then shows the home screen', async () => {
-    const never = () => new Promise<void>(() => undefined);
+  it('starts the advertising network with its consent question and the portrait lock without waiting for either, then shows the home screen', async () => {
+    const never = () => new Promise<never>(() => undefined);
     const services = createFakePlatformServices();
-    const initialise = jest.spyOn(services.advertising, 'initialise').mockImplementation(never);
+    const askConsent = jest.spyOn(services.advertising.consent, 'requestInfoUpdate').mockImplementation(never);
+    const initialise = jest.spyOn(services.advertising, 'initialise');
     const lock = jest.spyOn(services.orientation, 'lockPortraitUp').mockImplementation(never);
     const App = startApp(services);
-    expect(initialise).toHaveBeenCalledTimes(1);
+    expect(askConsent).toHaveBeenCalledTimes(1);
     expect(lock).toHaveBeenCalledTimes(1);
-    expect(initialise.mock.invocationCallOrder[0]).toBeLessThan(lock.mock.invocationCallOrder[0]);
+    expect(askConsent.mock.invocationCallOrder[0]).toBeLessThan(lock.mock.invocationCallOrder[0]);
     render(<App />);
     expect(await screen.findByLabelText('Width')).toBeOnTheScreen();
+    // The network itself starts only once consent has been gathered.
+    expect(initialise).not.toHaveBeenCalled();
   });
 
   it('goes on when the lock or the network fails, logging why', async () => {
@@ -24,5 +27,15 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByLabelText('Width')).toBeOnTheScreen();
     expect(services.log.errors.map((error) => (error as Error).message).sort()).toEqual(['no lock', 'no network']);
+  });
+
+  it('keeps the splash screen up until the home screen has been laid out', async () => {
+    const services = createFakePlatformServices();
+    const App = startApp(services);
+    render(<App />);
+    await screen.findByLabelText('Width');
+    expect(services.splash.calls).toEqual(['keepUntilHidden']);
+    fireEvent(screen.getByRole('button', { name: 'Calculate' }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    expect(services.splash.calls).toEqual(['keepUntilHidden', 'hide']);
   });
 });

@@ -1,14 +1,17 @@
+import { initialiseAdvertising } from '../ads/initialiseAdvertising';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { AppRoot } from './AppRoot';
 
 /**
- * Starts the advertising network and asks for the portrait lock without waiting for
- * either, then hands back the root component to show at once.
+ * Keeps the splash screen up until the home screen is laid out, starts the advertising network
+ * (consent first) and asks for the portrait lock without waiting for either, then hands back the
+ * root component to show at once.
  */
 export function startApp(services: PlatformServices) {
-  services.advertising.initialise().catch(services.log.error);
+  services.splash.keepUntilHidden().catch(services.log.error);
+  const consent = initialiseAdvertising(services.advertising, services.log);
   services.orientation.lockPortraitUp().catch(services.log.error);
   return function App() {
-    return <AppRoot services={services} />;
+    return <AppRoot services={services} consent={consent} />;
   };
 }

@@ -44,7 +44,7 @@ export function HomeScreen() {
   usePageDescription(texts);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
       <View role="main" style={styles.main}>
         {/* The screen shows no title; its heading names the app for screen readers. */}
         <Heading level={1} style={visuallyHidden}>

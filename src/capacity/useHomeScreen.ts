@@ -11,7 +11,7 @@ import { homeFormReducer, initialHomeFormState, type HomeField } from './homeFor
 
 /** The home screen's state and the handlers its controls call; components read the parts they show. */
 export function useHomeScreen() {
-  const { store, locale, log } = useServices();
+  const { store, locale, log, splash } = useServices();
   const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
   const { dispatch, getState } = form;
   const openScreen = useScreenStack().open;
@@ -77,6 +77,8 @@ export function useHomeScreen() {
 
   return {
     form,
+    // The splash screen gives way once the home screen is laid out, so that it is what shows next.
+    onLayout: splash.hide,
     checkMark,
     onEdit,
     onCalculate,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 import { liveResult } from '../testing/liveResult';
-import { renderApp } from '../testing/renderApp';
+import { finishSlide, renderApp } from '../testing/renderApp';
 
 async function openFromHome(room = ['4', '5', '2.7', '2', '1']) {
   await renderApp();
@@ -65,12 +65,13 @@ describe('ConsumptionScreen', () => {
   ])('closes with %s and the home screen is as it was', async (_how, goBack) => {
     await openFromHome();
     await act(async () => goBack());
+    await finishSlide();
     expect(screen.queryByLabelText('Capacity')).toBeNull();
     expect(screen.getByLabelText('Width')).toHaveDisplayValue('4');
     expect(screen.getByText('12000 Btu')).toBeOnTheScreen();
   });
 
-  it('opens one screen for a double tap', async () => {
+  it('opens one screen for a double tap, and none for a press while it slides out', async () => {
     await renderApp();
     ['Width', 'Length', 'Height'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
@@ -80,6 +81,9 @@ describe('ConsumptionScreen', () => {
     await act(async () => undefined);
     expect(screen.getAllByLabelText('Capacity')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    // The home screen takes no press until the consumption screen has slid out.
+    fireEvent.press(screen.getByText('View consumption', { includeHiddenElements: true }));
+    await finishSlide();
     expect(screen.queryByLabelText('Capacity')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'View consumption' }));
     await act(async () => undefined);

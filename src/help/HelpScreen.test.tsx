@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeStore } from '../platform/store/fakeStore';
 import { createFakeWebAddress } from '../platform/webAddress/fakeWebAddress';
 import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
-import { renderApp } from '../testing/renderApp';
+import { finishSlide, renderApp } from '../testing/renderApp';
 
-async function openHelp(languageCode: string, webAddress = createFakeWebAddress()) {
+async function openHelp(languageCode: string, webAddress = createFakeWebAddress(), advertising = createFakeAdvertising()) {
   const services = createFakePlatformServices({
     webAddress,
+    advertising,
     store: createFakeStore({ values: { primeiraAbertura: '1', _idioma: languageCode } }),
   });
   await renderApp(services);
@@ -60,6 +62,21 @@ describe('HelpScreen', () => {
     expect(screen.getByText('Soleado :')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['pt', 'Opções de privacidade'],
+    ['es', 'Opciones de privacidad'],
+    ['en', 'Privacy options'],
+  ])('offers the network’s privacy options in %j where the network asks for them, under the privacy link', async (code, label) => {
+    const advertising = createFakeAdvertising({ status: 'OBTAINED', privacyOptionsRequired: true });
+    const { texts } = await openHelp(code, createFakeWebAddress(), advertising);
+    const page = pageTexts(texts.titleText);
+    expect(page.indexOf(label)).toBe(page.indexOf(texts.privacyPolicyLabel) + 1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(advertising.consent.isFormOpen()).toBe(true);
+    await act(async () => advertising.consent.answer());
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
   it('opens the privacy policy and the developer page from the configured addresses', async () => {
     const webAddress = createFakeWebAddress(true);
     const { texts } = await openHelp('en', webAddress);
@@ -84,9 +101,11 @@ describe('HelpScreen', () => {
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Volver' }))],
     ["Android's back", () => void DeviceEventEmitter.emit('hardwareBackPress')],
-  ])('closes with %s and the home screen is as it was', async (_how, goBack) => {
+  ])('closes with %s, sliding out, and the home screen is as it was', async (_how, goBack) => {
     const { texts } = await openHelp('es');
     await act(async () => goBack());
+    expect(screen.getByText(texts.helpIntro)).toBeOnTheScreen();
+    await finishSlide();
     expect(screen.queryByText(texts.helpIntro)).toBeNull();
     expect(screen.getByText('ES')).toBeOnTheScreen();
   });

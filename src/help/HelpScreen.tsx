@@ -1,5 +1,6 @@
 import { Fragment, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePrivacyOptions } from '../ads/ConsentGateProvider';
 import type { OpenedScreens } from '../app/screenStack';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
@@ -27,6 +28,7 @@ type Props = OpenedScreens['Help'] & { onClose: () => void };
 export function HelpScreen({ languageCode, onClose }: Props) {
   const { settings, webAddress, log } = useServices();
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
+  const privacyOptions = usePrivacyOptions();
 
   const open = useCallback(
     (address: string) => openWebAddress(webAddress, address, texts.cannotOpenAddressMessage).catch(log.error),
@@ -53,6 +55,12 @@ export function HelpScreen({ languageCode, onClose }: Props) {
         <Pressable role="link" onPress={() => open(settings.privacyPolicyAddress)} style={styles.privacy}>
           <Text style={styles.privacyText}>{texts.privacyPolicyLabel}</Text>
         </Pressable>
+        {/* Only where the advertising network asks for a way back to its consent choice. */}
+        {privacyOptions.shown ? (
+          <Pressable role="button" onPress={privacyOptions.open} style={styles.privacyOptions}>
+            <Text style={styles.privacyText}>{texts.privacyOptionsLabel}</Text>
+          </Pressable>
+        ) : null}
         <Pressable role="link" onPress={() => open(settings.developerPageAddress)} style={styles.credit}>
           <Text style={styles.creditText}>{`${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`}</Text>
         </Pressable>
@@ -86,6 +94,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   privacyText: { color: colors.white, fontSize: 18, textAlign: 'center' },
+  privacyOptions: {
+    alignSelf: 'center',
+    width: 260,
+    minHeight: 60,
+    marginTop: 16,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   credit: { alignSelf: 'stretch', marginTop: 24, paddingVertical: 12 },
   creditText: { color: colors.dimWhite, fontSize: 16, textAlign: 'center' },
   end: { height: 24 },

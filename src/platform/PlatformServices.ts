@@ -6,6 +6,7 @@ import type { Log } from './log/log';
 import type { Orientation } from './orientation/orientation';
 import type { Page } from './page/page';
 import type { AppSettings } from './settings/appSettings';
+import type { Splash } from './splash/splashScreen';
 import type { StoreProvider } from './store/keyValueStore';
 import type { WebAddressService } from './webAddress/webAddress';
 
@@ -21,4 +22,5 @@ export interface PlatformServices {
   settings: AppSettings;
   history: ScreenHistory;
   page: Page;
+  splash: Splash;
 }

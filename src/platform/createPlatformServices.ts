@@ -7,6 +7,7 @@ import { screenOrientation } from './orientation/orientation';
 import { appPage } from './page/page';
 import type { PlatformServices } from './PlatformServices';
 import { readAppSettings } from './settings/appSettings';
+import { splashScreen } from './splash/splashScreen';
 import { createAsyncStorageStore } from './store/asyncStorageStore';
 import { linkingWebAddress } from './webAddress/webAddress';
 
@@ -22,5 +23,6 @@ export function createPlatformServices(): PlatformServices {
     settings: readAppSettings(),
     history: screenHistory,
     page: appPage,
+    splash: splashScreen,
   };
 }

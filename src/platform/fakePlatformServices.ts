@@ -7,6 +7,7 @@ import { createFakeOrientation } from './orientation/fakeOrientation';
 import { createFakePage } from './page/fakePage';
 import type { PlatformServices } from './PlatformServices';
 import { testSettings } from './settings/testSettings';
+import { createFakeSplash } from './splash/fakeSplash';
 import { createFakeStore } from './store/fakeStore';
 import { createFakeWebAddress } from './webAddress/fakeWebAddress';
 
@@ -23,6 +24,7 @@ function fakeDefaults() {
     // Android's own back handling, driven in tests through the hardware back event.
     history: screenHistory,
     page: createFakePage(),
+    splash: createFakeSplash(),
   } satisfies PlatformServices;
 }
 

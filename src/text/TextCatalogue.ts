@@ -28,6 +28,7 @@ const TEXTS = {
   clearButtonName: ['Botão Limpar', 'Botón Borrar', 'Clear button'],
   viewConsumptionButtonName: ['Botão ver Consumo', 'Botón Ver Consumo', 'View Consumption button'],
   privacyPolicyLabel: ['Política de Privacidade', 'Política de privacidad', 'Privacy Policy'],
+  privacyOptionsLabel: ['Opções de privacidade', 'Opciones de privacidad', 'Privacy options'],
   developedByText: ['Desenvolvido por', 'Desarrollado por', 'Developed by'],
   cannotOpenAddressMessage: ['Não é possível abrir o endereço', 'No se puede abrir la dirección', 'Unable to open address'],
   capacityNote: [

@@ -31,9 +31,22 @@ class MockNetworkInterstitial {
   }
 }
 
+const mockConsentInfo = (status: string, privacyOptionsRequirementStatus: string) => ({
+  status,
+  privacyOptionsRequirementStatus,
+  canRequestAds: status !== 'REQUIRED',
+  isConsentFormAvailable: true,
+});
+
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: async () => [] }),
+  AdsConsent: {
+    requestInfoUpdate: jest.fn(async () => mockConsentInfo('REQUIRED', 'REQUIRED')),
+    loadAndShowConsentFormIfRequired: jest.fn(async () => mockConsentInfo('OBTAINED', 'REQUIRED')),
+    showPrivacyOptionsForm: jest.fn(async () => mockConsentInfo('OBTAINED', 'NOT_REQUIRED')),
+  },
+  AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
   AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', IMPRESSION: 'impression' },
   BannerAdSize: { BANNER: 'BANNER' },
   BannerAd: (props: Record<string, (payload?: unknown) => void>) => {
@@ -129,5 +142,12 @@ describe('Google Mobile Ads adapter', () => {
     advertising.loadInterstitial('unit-2', { onLoaded: () => undefined, onFailedToLoad: (e) => failures.push(`${e.code} ${e.message}`) });
     mockAds.interstitials[0].fire('error', Object.assign(new Error('Network'), { reason: 'network-error' }));
     expect(failures).toEqual(['2 Network']);
+  });
+
+  it('asks the ads library’s consent service and reads whether privacy options are required', async () => {
+    const consent = createAdvertising().consent!;
+    await expect(consent.requestInfoUpdate()).resolves.toEqual({ status: 'REQUIRED', privacyOptionsRequired: true });
+    await expect(consent.loadAndShowFormIfRequired()).resolves.toEqual({ status: 'OBTAINED', privacyOptionsRequired: true });
+    await expect(consent.showPrivacyOptionsForm()).resolves.toEqual({ status: 'OBTAINED', privacyOptionsRequired: false });
   });
 });

@@ -1,5 +1,23 @@
-import mobileAds, { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from 'react-native-google-mobile-ads';
-import type { AdError, Advertising, Banner, BannerListener, FullScreenHandlers, Interstitial, InterstitialLoadHandler } from './types';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
+import type {
+  AdError,
+  Advertising,
+  AdsConsent as Consent,
+  Banner,
+  BannerListener,
+  ConsentInfo,
+  FullScreenHandlers,
+  Interstitial,
+  InterstitialLoadHandler,
+} from './types';
 
 // The network's own error reasons, numbered as its Android SDK numbers them.
 const ERROR_CODES: Record<string, number> = {
@@ -94,9 +112,24 @@ function loadInterstitial(adUnitId: string, handler: InterstitialLoadHandler): v
   ad.load();
 }
 
+function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
+  return {
+    status: info.status,
+    privacyOptionsRequired: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
+/** Google's User Messaging Platform, through the ads library. */
+const consent: Consent = {
+  requestInfoUpdate: async () => toConsentInfo(await AdsConsent.requestInfoUpdate()),
+  loadAndShowFormIfRequired: async () => toConsentInfo(await AdsConsent.loadAndShowConsentFormIfRequired()),
+  showPrivacyOptionsForm: async () => toConsentInfo(await AdsConsent.showPrivacyOptionsForm()),
+};
+
 /** Google Mobile Ads on Android. */
 export function createAdvertising(): Advertising {
   return {
+    consent,
     initialise: async () => {
       await mobileAds().initialize();
     },

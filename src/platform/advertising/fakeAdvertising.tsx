@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { createFakeConsent, type FakeConsentNetwork } from './fakeConsent';
 import type { AdError, Advertising, Banner, BannerListener, FullScreenHandlers, Interstitial, InterstitialLoadHandler } from './types';
 
 export interface FakeBanner extends Banner {
@@ -22,13 +23,18 @@ export interface InterstitialRequest {
   fail(error: AdError): void;
 }
 
-/** An advertising network driven by the test: every request waits until the test answers it. */
-export function createFakeAdvertising() {
+/**
+ * An advertising network driven by the test: every request waits until the test answers it. Its
+ * consent service answers as `consentNetwork` says (by default: consent not required).
+ */
+export function createFakeAdvertising(consentNetwork?: FakeConsentNetwork) {
   const banners: FakeBanner[] = [];
   const interstitialRequests: InterstitialRequest[] = [];
   let initialised = 0;
+  const consent = createFakeConsent(consentNetwork);
 
   const advertising: Advertising = {
+    consent,
     initialise: async () => {
       initialised += 1;
     },
@@ -81,6 +87,7 @@ export function createFakeAdvertising() {
 
   return {
     ...advertising,
+    consent,
     banners,
     interstitialRequests,
     get initialised() {

@@ -49,8 +49,29 @@ export interface InterstitialLoadHandler {
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
 
+/** The user's consent as the network knows it: `REQUIRED` means asked for and not given yet. */
+export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
+
+export interface ConsentInfo {
+  status: ConsentStatus;
+  /** The network asks the app to offer a way back to its form, for changing the choice. */
+  privacyOptionsRequired: boolean;
+}
+
+/** The network's consent service, which decides from where the user is whether consent is needed. */
+export interface AdsConsent {
+  /** Asks the network what this user's consent needs; done at every start. */
+  requestInfoUpdate(): Promise<ConsentInfo>;
+  /** Shows the network's consent form where consent is required; resolves once the user has chosen. */
+  loadAndShowFormIfRequired(): Promise<ConsentInfo>;
+  /** Shows the network's privacy options form; resolves once it is closed. */
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+}
+
 /** The advertising network's operations that the app uses. */
 export interface Advertising {
+  /** Absent where there is no network, and so no consent to ask for. */
+  consent?: AdsConsent;
   initialise(): Promise<void>;
   /** Creates a 320 × 50 banner with a default request and starts loading it. */
   loadBanner(adUnitId: string, listener: BannerListener): Banner;

@@ -5,8 +5,10 @@ import {
   BANNER_HEIGHT,
   BANNER_WIDTH,
   type Advertising,
+  type AdsConsent,
   type Banner,
   type BannerListener,
+  type ConsentInfo,
   type FullScreenHandlers,
   type Interstitial,
   type InterstitialLoadHandler,
@@ -16,6 +18,9 @@ import { outcomeQueue, type SimulationScript } from './simulationScript';
 /** How long a simulated request takes to answer, like a quick network. */
 const LOAD_MS = 250;
 
+/** What the network draws over the whole page: an interstitial, or its consent form. */
+type Layer = { kind: 'interstitial'; ad: Interstitial; handlers: FullScreenHandlers | null } | { kind: 'consentForm'; choose: () => void };
+
 /** A network that answers from the script and draws labelled placeholders in the page. */
 export function createSimulatedAdvertising(script: SimulationScript): Advertising {
   const nextBanner = outcomeQueue(script.banner);
@@ -23,12 +28,35 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
   let bannerCount = 0;
   let interstitialCount = 0;
 
-  // The interstitial on screen, if any, for the overlay to draw.
-  let presenting: { ad: Interstitial; handlers: FullScreenHandlers | null } | null = null;
+  let presenting: Layer | null = null;
   const watchers = new Set<() => void>();
-  const present = (next: typeof presenting) => {
+  const present = (next: Layer | null) => {
     presenting = next;
     watchers.forEach((watch) => watch());
+  };
+
+  // A user for whom consent is required is asked on every page load: nothing is kept between loads.
+  const consentRequired = script.consent === 'required';
+  let chosen = false;
+  const consentInfo = (): ConsentInfo => ({
+    status: !consentRequired ? 'NOT_REQUIRED' : chosen ? 'OBTAINED' : 'REQUIRED',
+    privacyOptionsRequired: consentRequired,
+  });
+  const showConsentForm = () =>
+    new Promise<ConsentInfo>((resolve) =>
+      present({
+        kind: 'consentForm',
+        choose() {
+          chosen = true;
+          present(null);
+          resolve(consentInfo());
+        },
+      }),
+    );
+  const consent: AdsConsent = {
+    requestInfoUpdate: () => new Promise((resolve) => setTimeout(() => resolve(consentInfo()), LOAD_MS)),
+    loadAndShowFormIfRequired: () => (consentInfo().status === 'REQUIRED' ? showConsentForm() : Promise.resolve(consentInfo())),
+    showPrivacyOptionsForm: showConsentForm,
   };
 
   function loadBanner(_adUnitId: string, listener: BannerListener): Banner {
@@ -69,7 +97,7 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
           if (disposed || !handlers) return;
           if (outcome.kind === 'failsToShow') handlers.onFailedToShow(ad, { code: outcome.code, message: outcome.message });
           else {
-            present({ ad, handlers });
+            present({ kind: 'interstitial', ad, handlers });
             handlers.onShowed();
             handlers.onImpression();
           }
@@ -92,6 +120,22 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
       () => presenting,
     );
     if (!shown) return null;
+    if (shown.kind === 'consentForm') {
+      return (
+        <View style={styles.overlay} role="dialog" aria-label="Consent">
+          <Text style={styles.overlayText}>Test consent form</Text>
+          <Text style={styles.consentText}>May the advertising network use your data to choose the advertisements it shows you?</Text>
+          <View style={styles.choices}>
+            <Pressable role="button" onPress={shown.choose} style={styles.accept}>
+              <Text style={styles.acceptText}>Accept</Text>
+            </Pressable>
+            <Pressable role="button" onPress={shown.choose} style={styles.decline}>
+              <Text style={styles.declineText}>Decline</Text>
+            </Pressable>
+          </View>
+        </View>
+      );
+    }
     const close = () => {
       present(null);
       shown.handlers?.onDismissed(shown.ad);
@@ -106,7 +150,7 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
     );
   }
 
-  return { initialise: async () => undefined, loadBanner, BannerView, loadInterstitial, Overlay };
+  return { consent, initialise: async () => undefined, loadBanner, BannerView, loadInterstitial, Overlay };
 }
 
 const styles = StyleSheet.create({
@@ -134,4 +178,10 @@ const styles = StyleSheet.create({
   overlayText: { color: '#5A4A10', fontSize: 28, marginBottom: 24 },
   close: { backgroundColor: colors.buttonBlue, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
   closeText: { color: colors.white, fontSize: 20 },
+  consentText: { color: '#5A4A10', fontSize: 16, textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
+  choices: { flexDirection: 'row', gap: 16 },
+  accept: { backgroundColor: '#0B5CC7', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
+  acceptText: { color: colors.white, fontSize: 20 },
+  decline: { borderWidth: 2, borderColor: '#0B5CC7', paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6 },
+  declineText: { color: '#0B5CC7', fontSize: 20 },
 });

@@ -12,7 +12,9 @@ describe('simulation script', () => {
       apiLevel: 19,
       banner: [{ kind: 'fails', code: 3, message: 'No fill' }, { kind: 'loads' }],
       interstitial: [{ kind: 'failsToShow', code: 1, message: 'Busy:now' }],
+      consent: 'notRequired',
     });
+    expect(parseSimulationScript('?simulate=android-20&consent=required')).toMatchObject({ consent: 'required' });
   });
 
   it('lets every request load when nothing else is scripted', () => {

@@ -2,6 +2,7 @@
  * A scripted advertising network and Android device for the web build, asked for in the address:
  *   ?simulate=android-20&banner=loads,fails:3:No fill&interstitial=fails:2:Timeout,failsToShow:0:Busy
  * Each banner or interstitial request takes the next outcome of its list; the last one repeats.
+ * `consent=required` plays a user for whom the network requires consent (`notRequired` by default).
  */
 export type Outcome = { kind: 'loads' } | { kind: 'fails'; code: number; message: string } | { kind: 'failsToShow'; code: number; message: string };
 
@@ -9,6 +10,7 @@ export interface SimulationScript {
   apiLevel: number;
   banner: Outcome[];
   interstitial: Outcome[];
+  consent: 'required' | 'notRequired';
 }
 
 const LOADS: Outcome = { kind: 'loads' };
@@ -36,6 +38,7 @@ export function parseSimulationScript(search: string): SimulationScript | null {
     apiLevel: Number(device[1]),
     banner: parseOutcomes(query.get('banner')),
     interstitial: parseOutcomes(query.get('interstitial')),
+    consent: query.get('consent') === 'required' ? 'required' : 'notRequired',
   };
 }
 
