@@ -30,14 +30,11 @@ export interface InterstitialRequest {
 export function createFakeAdvertising(consentNetwork?: FakeConsentNetwork) {
   const banners: FakeBanner[] = [];
   const interstitialRequests: InterstitialRequest[] = [];
-  let initialised = 0;
   const consent = createFakeConsent(consentNetwork);
 
   const advertising: Advertising = {
     consent,
-    initialise: async () => {
-      initialised += 1;
-    },
+    initialise: async () => undefined,
     loadBanner(adUnitId: string, listener: BannerListener) {
       const banner: FakeBanner = {
         key: `banner-${banners.length + 1}`,
@@ -90,9 +87,6 @@ export function createFakeAdvertising(consentNetwork?: FakeConsentNetwork) {
     consent,
     banners,
     interstitialRequests,
-    get initialised() {
-      return initialised;
-    },
   };
 }
 
