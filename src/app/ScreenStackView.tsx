@@ -23,7 +23,7 @@ interface ScreenStackViewProps {
  * the home screen is not read out by a screen reader.
  */
 export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewProps) {
-  const opened = useSyncExternalStore(stack.subscribe, stack.current);
+  const opened = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
   useEffect(() => stack.listen(), [stack]);
   return (
     <ScreenStackContext.Provider value={stack}>
