@@ -1,0 +1,39 @@
+// Build-time entry of scripts/prerender.mjs, bundled like the web app and run once in Node: draws
+// the app's first frame (the home screen in English, metres, empty fields, no result, no banner)
+// as markup and the style rules it uses, for the exported page. Nothing here ships to browsers.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server.browser';
+import { AppRegistry } from 'react-native';
+import { createPlatformServices } from '../platform/createPlatformServices';
+import { AppRoot } from './AppRoot';
+
+export interface FirstFrame {
+  /** The content of the page's root element. */
+  markup: string;
+  /** The style element with react-native-web's rules, for the page's head. */
+  styles: string;
+}
+
+declare global {
+  var firstFrame: FirstFrame | undefined;
+}
+
+// In the browser the page declares the icon font, so the icons draw in the first frame; here the
+// font is registered as loaded, so that they draw the same.
+MaterialIcons.loadFont();
+
+const services = createPlatformServices();
+AppRegistry.registerComponent(
+  'main',
+  () =>
+    function App() {
+      return <AppRoot services={services} />;
+    },
+);
+// react-native-web's server rendering, which React Native's own types do not list.
+const { getApplication } = AppRegistry as unknown as {
+  getApplication(appKey: string, parameters: object): { element: ReactElement; getStyleElement(): ReactElement };
+};
+const { element, getStyleElement } = getApplication('main', {});
+globalThis.firstFrame = { markup: renderToString(element), styles: renderToStaticMarkup(getStyleElement()) };
