@@ -3,20 +3,18 @@
 // as markup and the style rules it uses, for the exported page. Nothing here ships to browsers.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
+// The server renderer's browser build, which Metro picks for the web anyway; it runs in Node too.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import { AppRoot } from './AppRoot';
 
-export interface FirstFrame {
+/** What the build script reads from `globalThis.firstFrame` once this bundle has run. */
+interface FirstFrame {
   /** The content of the page's root element. */
   markup: string;
   /** The style element with react-native-web's rules, for the page's head. */
   styles: string;
-}
-
-declare global {
-  var firstFrame: FirstFrame | undefined;
 }
 
 // In the browser the page declares the icon font, so the icons draw in the first frame; here the
@@ -24,16 +22,14 @@ declare global {
 MaterialIcons.loadFont();
 
 const services = createPlatformServices();
-AppRegistry.registerComponent(
-  'main',
-  () =>
-    function App() {
-      return <AppRoot services={services} />;
-    },
-);
+function App() {
+  return <AppRoot services={services} />;
+}
+AppRegistry.registerComponent('main', () => App);
 // react-native-web's server rendering, which React Native's own types do not list.
 const { getApplication } = AppRegistry as unknown as {
   getApplication(appKey: string, parameters: object): { element: ReactElement; getStyleElement(): ReactElement };
 };
 const { element, getStyleElement } = getApplication('main', {});
-globalThis.firstFrame = { markup: renderToString(element), styles: renderToStaticMarkup(getStyleElement()) };
+const firstFrame: FirstFrame = { markup: renderToString(element), styles: renderToStaticMarkup(getStyleElement()) };
+Object.assign(globalThis, { firstFrame });
