@@ -19,11 +19,11 @@ afterAll(async () => {
 });
 
 /** A phone whose page has arrived and been painted, with the app's script still on its way. */
-async function openWithScriptHeld(): Promise<{ page: Page; release: () => void }> {
+async function openWithScriptHeld(query = ''): Promise<{ page: Page; release: () => void }> {
   const { context, page } = await newPhone(browser, { serviceWorkers: 'block' });
   contexts.push(context);
   const release = await holdAppScript(page);
-  await page.goto(baseUrl(), { waitUntil: 'commit' });
+  await page.goto(baseUrl() + query, { waitUntil: 'commit' });
   await page.locator('input[aria-label="Width"]').waitFor();
   return { page, release };
 }
@@ -96,9 +96,12 @@ describe('the page before the script', () => {
 });
 
 describe('taking the page over', () => {
-  it('keeps every element of the page and ends exactly as a screen drawn by the script alone', async () => {
+  it.each([
+    ['in a browser', ''],
+    ['with a simulated Android device and its advertising', '?simulate=android-20'],
+  ])('%s keeps every element of the page and ends exactly as a screen drawn by the script alone', async (_, query) => {
     const problems: string[] = [];
-    const held = await openWithScriptHeld();
+    const held = await openWithScriptHeld(query);
     held.page.on('pageerror', (error) => problems.push(error.message));
     held.page.on('console', (message) => /hydrat|Minified React error|did not match/i.test(message.text()) && problems.push(message.text()));
     const drawn = await held.page.evaluate(() => {
@@ -115,7 +118,7 @@ describe('taking the page over', () => {
     );
 
     // The same page with its root emptied before the script arrives: the app draws it all itself.
-    const fresh = await openWithScriptHeld();
+    const fresh = await openWithScriptHeld(query);
     await fresh.page.evaluate(() => document.getElementById('root')!.replaceChildren());
     fresh.release();
     await fresh.page.getByText('EN', { exact: true }).waitFor();
