@@ -1,7 +1,7 @@
-import { registerRootComponent } from 'expo';
+import { showApp } from './src/app/showApp';
 import { startApp } from './src/app/startApp';
 import { createPlatformServices } from './src/platform/createPlatformServices';
 import { installOfflineCache } from './src/platform/offline/offlineCache';
 
-registerRootComponent(startApp(createPlatformServices()));
+showApp(startApp(createPlatformServices()));
 installOfflineCache();

@@ -23,7 +23,9 @@ const SETTLE_MS = 150;
 const HOLD_MS = 80;
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'en-US' };
-const WIDTH_FIELD = 'input[aria-label="Width"]';
+// The page arrives with the home screen drawn in it but inert; the app is up once it has taken the
+// page over and lifted that.
+const WIDTH_FIELD = '#root:not([inert]) input[aria-label="Width"]';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

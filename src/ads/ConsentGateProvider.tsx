@@ -16,6 +16,6 @@ export function useConsentGate(): ConsentGate {
 /** The help screen's privacy options: shown only where the network asks for them. */
 export function usePrivacyOptions(): { shown: boolean; open: () => void } {
   const consent = useConsentGate();
-  const shown = useSyncExternalStore(consent.subscribe, consent.privacyOptionsRequired);
+  const shown = useSyncExternalStore(consent.subscribe, consent.privacyOptionsRequired, consent.privacyOptionsRequired);
   return { shown, open: () => void consent.showPrivacyOptions() };
 }

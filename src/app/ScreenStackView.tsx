@@ -24,8 +24,8 @@ interface ScreenStackViewProps {
  * by a screen reader.
  */
 export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewProps) {
-  const opened = useSyncExternalStore(stack.subscribe, stack.current);
-  const closing = useSyncExternalStore(stack.subscribe, stack.isClosing);
+  const opened = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
+  const closing = useSyncExternalStore(stack.subscribe, stack.isClosing, stack.isClosing);
   useEffect(() => stack.listen(), [stack]);
   const onClosed = useCallback(() => opened && stack.closed(opened.key), [stack, opened]);
   return (

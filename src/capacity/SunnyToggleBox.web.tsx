@@ -16,7 +16,7 @@ export interface SunnyToggleBoxProps {
 
 /** Green and ticked when sunny, an empty blue frame when not, with CSS transitions for both changes. */
 export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps) {
-  const { opacity, fading } = useSyncExternalStore(checkMark.subscribe, checkMark.current);
+  const { opacity, fading } = useSyncExternalStore(checkMark.subscribe, checkMark.current, checkMark.current);
   return (
     <View style={[styles.box, boxTransition, sunny ? styles.on : styles.off]}>
       {/* Always present, so that switching on can fade it from transparent. */}

@@ -28,7 +28,12 @@ export function createStateStore<State, Action>(reducer: (state: State, action: 
   };
 }
 
-/** The part of the state that `select` picks; it must return a value kept in the state, not a new object. */
+/**
+ * The part of the state that `select` picks; it must return a value kept in the state, not a new
+ * object. Taking over the pre-rendered page reads the same state as a first render: both start
+ * from the initial state, which is what the page was drawn from.
+ */
 export function useStoreValue<State, Action, Value>(store: StateStore<State, Action>, select: (state: State) => Value): Value {
-  return useSyncExternalStore(store.subscribe, () => select(store.getState()));
+  const read = () => select(store.getState());
+  return useSyncExternalStore(store.subscribe, read, read);
 }

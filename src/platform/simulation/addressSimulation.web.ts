@@ -1,4 +1,7 @@
 import { parseSimulationScript } from './simulationScript';
 
-/** The simulation asked for in the page's address, read once. */
-export const addressSimulation = parseSimulationScript(window.location.search);
+/**
+ * The simulation asked for in the page's address, read once. The page's first frame is drawn at
+ * build time, where there is no address and so no simulation.
+ */
+export const addressSimulation = typeof window === 'undefined' ? null : parseSimulationScript(window.location.search);

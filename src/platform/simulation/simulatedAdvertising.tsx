@@ -112,12 +112,14 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
   }
 
   function Overlay() {
+    const current = () => presenting;
     const shown = useSyncExternalStore(
       (watch) => {
         watchers.add(watch);
         return () => watchers.delete(watch);
       },
-      () => presenting,
+      current,
+      current,
     );
     if (!shown) return null;
     if (shown.kind === 'consentForm') {
