@@ -1,17 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import type { Page } from 'playwright-core';
+import { openApp, phonesPerTest } from './support/browser';
 import { catalogue, LANGUAGES, SCREEN_STATES, type Reach } from './support/screenStates';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesPerTest();
 
 const SIMULATED_ADS = '?simulate=android-20';
 
@@ -59,11 +51,10 @@ const STATES = [
 
 describe.each(LANGUAGES)('axe-core in %s', (language, locale) => {
   it.each(STATES)('finds nothing wrong with %s', async (_state, query, reach) => {
-    const { context, page } = await newPhone(browser, { locale });
+    const { page } = await phones.open({ locale });
     await openApp(page, query);
     await reach(page, catalogue(language));
     const { violations } = await new AxeBuilder({ page }).analyze();
     expect(violations.map(({ id, impact, nodes }) => `${impact} ${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-    await context.close();
   });
 });

@@ -1,27 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import type { Page } from 'playwright-core';
+import { openApp, phonesPerTest } from './support/browser';
 import { HomePage } from './support/homePage';
 
-let browser: Browser;
 let page: Page;
 let home: HomePage;
 let log: string[];
 let errors: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  await page.context().close();
-});
+const phones = phonesPerTest();
 
 async function start(query: string) {
-  ({ page } = await newPhone(browser));
+  ({ page } = await phones.open());
   log = [];
   errors = [];
   page.on('console', (message) => (message.type() === 'error' ? errors : log).push(message.text()));

@@ -1,26 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import type { Page } from 'playwright-core';
+import { openApp, phonesPerTest } from './support/browser';
 import { HomePage } from './support/homePage';
 
-let browser: Browser;
 let page: Page;
 let home: HomePage;
 let log: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  await page.context().close();
-});
+const phones = phonesPerTest();
 
 async function start(query: string) {
-  ({ page } = await newPhone(browser));
+  ({ page } = await phones.open());
   log = [];
   page.on('console', (message) => log.push(message.text()));
   home = new HomePage(page);

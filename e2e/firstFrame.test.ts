@@ -1,27 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, newPhone } from './support/browser';
+import type { Page } from 'playwright-core';
+import { baseUrl, phonesPerTest } from './support/browser';
 import { HomePage } from './support/homePage';
 import { appTakenOver, holdAppScript, settledScreen } from './support/takeover';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesPerTest();
 
 /** A phone whose page has arrived and been painted, with the app's script still on its way. */
 async function openWithScriptHeld(query = ''): Promise<{ page: Page; release: () => void }> {
-  const { context, page } = await newPhone(browser, { serviceWorkers: 'block' });
-  contexts.push(context);
+  const { page } = await phones.open({ serviceWorkers: 'block' });
   const release = await holdAppScript(page);
   await page.goto(baseUrl() + query, { waitUntil: 'commit' });
   await page.locator('input[aria-label="Width"]').waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { baseUrl, newPhone, saveScreenshot } from './support/browser';
+import { baseUrl, saveScreenshot } from './support/browser';
 import { homeSessionPerTest } from './support/homeSession';
 
 const session = homeSessionPerTest();
@@ -237,7 +237,7 @@ describe('the session.page', () => {
   });
 
   it('draws the icons in the same frame as the fields, not after a font-loading pass', async () => {
-    const { context, page } = await newPhone(session.browser);
+    const { context, page } = await session.phones.open();
     await context.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (!document.querySelector('input[aria-label="Width"]')) return;
@@ -249,11 +249,10 @@ describe('the session.page', () => {
     await page.goto(baseUrl());
     const firstFrame = await page.waitForFunction(() => (window as unknown as { firstFrame?: { helpGlyph: string } }).firstFrame);
     expect((await firstFrame.jsonValue())!.helpGlyph).toMatch(/^[\uE000-\uF8FF]$/);
-    await context.close();
   });
 
   it('stands in a phone-width column in the middle of a wide window', async () => {
-    const { context, page: wide } = await newPhone(session.browser, { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+    const { page: wide } = await session.phones.open({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
     await wide.goto(baseUrl());
     const calculate = (await wide.getByRole('button', { name: 'Calculate' }).boundingBox())!;
     const clear = (await wide.getByRole('button', { name: 'Clear' }).boundingBox())!;
@@ -261,7 +260,6 @@ describe('the session.page', () => {
     const right = clear.x + clear.width;
     expect(right - left).toBeLessThan(480);
     expect(Math.abs((left + right) / 2 - 640)).toBeLessThan(1);
-    await context.close();
   });
 });
 

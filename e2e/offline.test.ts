@@ -1,20 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, newPhone, openApp } from './support/browser';
+import { baseUrl, openApp, phonesPerTest } from './support/browser';
 import { HomePage } from './support/homePage';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesPerTest();
 
 describe('the installable web app', () => {
   it('opens and computes with the network off after one visit', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await phones.open();
     await openApp(page);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -36,11 +27,10 @@ describe('the installable web app', () => {
       return missing.filter((file) => file !== null);
     });
     expect(uncached).toEqual([]);
-    await context.close();
   });
 
   it('links a valid manifest with portrait orientation and icons', async () => {
-    const { context, page } = await newPhone(browser);
+    const { page } = await phones.open();
     await openApp(page);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifestUrl = new URL(href!, baseUrl()).toString();
@@ -62,6 +52,5 @@ describe('the installable web app', () => {
       expect(image.status()).toBe(200);
       expect(image.headers()['content-type']).toBe(icon.type);
     }
-    await context.close();
   });
 });

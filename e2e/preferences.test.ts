@@ -1,25 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import type { Page } from 'playwright-core';
+import { openApp, phonesPerTest } from './support/browser';
 import { HomePage } from './support/homePage';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const phones = phonesPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-async function startIn(locale: string, options: Parameters<typeof newPhone>[1] = {}): Promise<Page> {
-  const { context, page } = await newPhone(browser, { locale, ...options });
-  contexts.push(context);
+async function startIn(locale: string, options: Parameters<typeof phones.open>[0] = {}): Promise<Page> {
+  const { context, page } = await phones.open({ locale, ...options });
   // Record the order in which the app stores its values.
   await context.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
@@ -80,8 +66,7 @@ describe('later starts', () => {
   });
 
   it('are not stopped by values the app never writes', async () => {
-    const { context, page } = await newPhone(browser, { locale: 'pt-BR' });
-    contexts.push(context);
+    const { context, page } = await phones.open({ locale: 'pt-BR' });
     await context.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');

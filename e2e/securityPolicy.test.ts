@@ -1,5 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp, phonesPerTest } from './support/browser';
 import { HomePage } from './support/homePage';
 
 declare global {
@@ -9,27 +9,16 @@ declare global {
   }
 }
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let home: HomePage;
 let consoleReports: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  await context.close();
-});
+const phones = phonesPerTest();
 
 /** A phone whose pages record every breach of their content security policy. */
 async function newWatchedPhone(prepare?: (context: BrowserContext) => Promise<unknown>) {
-  ({ context, page } = await newPhone(browser));
+  ({ context, page } = await phones.open());
   await prepare?.(context);
   await context.addInitScript(() => {
     window.policyViolations = [];

@@ -1,13 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { request, type APIRequestContext } from 'playwright-core';
-import { baseUrl, launchBrowser, newPhone } from './support/browser';
+import { baseUrl, phonesPerTest } from './support/browser';
 
 const DIST = path.join(__dirname, '..', 'dist');
 const BUNDLE = `/_expo/static/js/web/${readdirSync(path.join(DIST, '_expo', 'static', 'js', 'web')).find((name) => name.endsWith('.js'))}`;
 const PAGE = readFileSync(path.join(DIST, 'index.html'));
 
 let client: APIRequestContext;
+const phones = phonesPerTest();
 
 beforeAll(async () => {
   client = await request.newContext({ baseURL: baseUrl() });
@@ -71,13 +72,11 @@ describe('the web server', () => {
   });
 
   it('delivers the first load to a browser compressed', async () => {
-    const browser = await launchBrowser();
-    const { page } = await newPhone(browser);
+    const { page } = await phones.open();
     const encodings = new Map<string, string | undefined>();
     page.on('response', (response) => encodings.set(new URL(response.url()).pathname, response.headers()['content-encoding']));
     await page.goto(baseUrl());
     await page.getByRole('button', { name: 'Calculate' }).waitFor();
     expect([encodings.get('/'), encodings.get(BUNDLE)]).toEqual(['br', 'br']);
-    await browser.close();
   });
 });

@@ -1,19 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './support/browser';
+import type { Page } from 'playwright-core';
+import { openApp, phonesPerTest } from './support/browser';
 import { catalogue, LANGUAGES, SCREEN_STATES } from './support/screenStates';
 
 // A 412 px wide phone at 200 % browser zoom lays the page out in 206 CSS px.
 const ZOOMED = { width: 206, height: 458 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const phones = phonesPerTest();
 
 /** What is wrong with the layout: sideways scrolling, and controls or texts cut, overlapping or off the screen. */
 function layoutFaults(page: Page): Promise<string[]> {
@@ -76,10 +68,9 @@ function layoutFaults(page: Page): Promise<string[]> {
 
 describe.each(LANGUAGES)('at 206 CSS px wide, in %s', (language, locale) => {
   it.each(SCREEN_STATES)('%s keeps every control whole, apart and on the screen', async (_state, reach) => {
-    const { context, page } = await newPhone(browser, { locale, viewport: ZOOMED });
+    const { page } = await phones.open({ locale, viewport: ZOOMED });
     await openApp(page);
     await reach(page, catalogue(language));
     expect(await layoutFaults(page)).toEqual([]);
-    await context.close();
   });
 });

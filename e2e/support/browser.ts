@@ -3,7 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { chromiumPath, QUIET_FLAGS } from '../../scripts/chromium.cjs';
 
-export function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
 }
 
@@ -22,10 +22,36 @@ export const PHONE: BrowserContextOptions = {
   locale: 'en-US',
 };
 
-export async function newPhone(browser: Browser, options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+async function newPhone(browser: Browser, options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
   return { context, page };
+}
+
+/**
+ * One browser for the test file, and phones opened on it that are closed when their test ends,
+ * whether it passed or not.
+ */
+export function phonesPerTest() {
+  let browser: Browser | undefined;
+  const opened: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async open(options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+      if (!browser) throw new Error('Phones open only inside tests');
+      const phone = await newPhone(browser, options);
+      opened.push(phone.context);
+      return phone;
+    },
+  };
 }
 
 /** Opens the home screen and waits until the stored language is applied (its code shows). */

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openApp } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp, phonesPerTest } from './browser';
 import { HomePage } from './homePage';
 
 export interface HomeSession {
-  browser: Browser;
+  phones: ReturnType<typeof phonesPerTest>;
   context: BrowserContext;
   page: Page;
   home: HomePage;
@@ -14,21 +14,13 @@ export interface HomeSession {
  * `prepare` runs on the new context before the app loads.
  */
 export function homeSessionPerTest(prepare?: (context: BrowserContext) => Promise<unknown>): HomeSession {
-  const session = {} as HomeSession;
-  beforeAll(async () => {
-    session.browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await session.browser.close();
-  });
+  const phones = phonesPerTest();
+  const session = { phones } as HomeSession;
   beforeEach(async () => {
-    const { context, page } = await newPhone(session.browser);
+    const { context, page } = await phones.open();
     await prepare?.(context);
     Object.assign(session, { context, page, home: new HomePage(page) });
     await openApp(page);
-  });
-  afterEach(async () => {
-    await session.context.close();
   });
   return session;
 }
