@@ -16,8 +16,8 @@ export function showApp(App: ComponentType) {
   if (!root) throw new Error('The page has no root element');
   const hydrate = root.firstElementChild !== null;
   const TakingOver = () => {
-    // This effect runs after every other of the first render's; the task that runs them ends
-    // before the microtask starts.
+    // After every other effect of the first render (the screens' subscriptions to their state
+    // among them), and once React's task has ended, still before the next paint.
     useEffect(
       () =>
         queueMicrotask(() => {
