@@ -23,9 +23,10 @@ const SETTLE_MS = 150;
 const HOLD_MS = 80;
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'en-US' };
-// The page arrives with the home screen drawn in it but inert; the app is up once it has taken the
-// page over and lifted that.
-const WIDTH_FIELD = '#root:not([inert]) input[aria-label="Width"]';
+// The page arrives with the home screen drawn in it, and its fields take typing at once. The app is
+// up once it has taken the page over and removed the root's attribute.
+const WIDTH_FIELD = 'input[aria-label="Width"]';
+const APP_WIDTH_FIELD = `#root:not([data-awaiting-script]) ${WIDTH_FIELD}`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -62,8 +63,12 @@ async function newPhonePage(browser) {
   return { context, page, cdp };
 }
 
-/** Time from navigation to the width field showing a digit typed into it. */
-async function timeToInteractive(browser, url) {
+/**
+ * Time from navigation to the width field showing a digit typed into it as soon as the field is
+ * there, whether or not the app has taken the page over yet. On the app the digit must also count
+ * once it has, which is checked after the time is taken.
+ */
+async function timeToInteractive(browser, url, { app = true } = {}) {
   const { context, page } = await newPhonePage(browser);
   const started = performance.now();
   await page.goto(url, { waitUntil: 'commit' });
@@ -72,8 +77,21 @@ async function timeToInteractive(browser, url) {
   await page.keyboard.type('5');
   await page.waitForFunction((selector) => document.querySelector(selector)?.value === '5', WIDTH_FIELD, { polling: 'raf' });
   const elapsed = performance.now() - started;
+  if (app) await expectWidthCounted(page);
   await context.close();
   return elapsed;
+}
+
+/** Calculate on the taken-over app asks for the length and the height only: its state holds the width. */
+async function expectWidthCounted(page) {
+  await page.waitForSelector(APP_WIDTH_FIELD, { state: 'visible' });
+  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+  await page.getByRole('alert').first().waitFor();
+  const messages = await page.getByRole('alert').count();
+  const width = await page.inputValue(WIDTH_FIELD);
+  if (messages !== 2 || width !== '5') {
+    throw new Error(`The width typed before the takeover did not count: "${width}", ${messages} messages on Calculate`);
+  }
 }
 
 /**
@@ -99,7 +117,7 @@ async function firstLoadBytes(browser, url) {
     }
   });
   await page.goto(url);
-  await page.waitForSelector(WIDTH_FIELD, { state: 'visible' });
+  await page.waitForSelector(APP_WIDTH_FIELD, { state: 'visible' });
   await page.waitForLoadState('networkidle');
   await context.close();
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
@@ -123,7 +141,7 @@ async function firstLoadBytes(browser, url) {
 async function interactionLatencies(browser, url, { calculate = true } = {}) {
   const { context, page, cdp } = await newPhonePage(browser);
   await page.goto(url);
-  await page.waitForSelector(WIDTH_FIELD, { state: 'visible' });
+  await page.waitForSelector(APP_WIDTH_FIELD, { state: 'visible' });
   await page.evaluate(() => {
     window.__latencies = { key: [], calculate: [] };
     const afterNextPaint = (start, list) => requestAnimationFrame(() => setTimeout(() => list.push(performance.now() - start)));
@@ -166,7 +184,7 @@ async function interactionLatencies(browser, url, { calculate = true } = {}) {
 async function startupHeap(browser, url) {
   const { context, page, cdp } = await newPhonePage(browser);
   await page.goto(url);
-  await page.waitForSelector(WIDTH_FIELD, { state: 'visible' });
+  await page.waitForSelector(APP_WIDTH_FIELD, { state: 'visible' });
   await page.waitForLoadState('networkidle');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -181,7 +199,7 @@ async function startupHeap(browser, url) {
 async function writeStaticSnapshot(browser, url, folder) {
   const { context, page } = await newPhonePage(browser);
   await page.goto(url);
-  await page.waitForSelector(WIDTH_FIELD, { state: 'visible' });
+  await page.waitForSelector(APP_WIDTH_FIELD, { state: 'visible' });
   await page.waitForLoadState('networkidle');
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true);
@@ -230,10 +248,10 @@ async function main() {
   const snapshotTimes = [];
   // The browser's first navigations also pay for starting its own processes; they are not counted.
   await timeToInteractive(browser, appUrl);
-  await timeToInteractive(browser, snapshotUrl);
+  await timeToInteractive(browser, snapshotUrl, { app: false });
   for (let i = 0; i < COLD_LOADS; i++) {
     appTimes.push(await timeToInteractive(browser, appUrl));
-    snapshotTimes.push(await timeToInteractive(browser, snapshotUrl));
+    snapshotTimes.push(await timeToInteractive(browser, snapshotUrl, { app: false }));
   }
   const latencies = await interactionLatencies(browser, appUrl);
   const staticLatencies = await interactionLatencies(browser, snapshotUrl, { calculate: false });

@@ -5,22 +5,81 @@ import { appTakenOver, holdAppScript, settledScreen } from './support/takeover';
 
 const phones = phonesPerTest();
 
+interface HeldPage {
+  page: Page;
+  /** Lets the app's script arrive and waits until the app has taken the page over. */
+  takeOver(): Promise<void>;
+  /** Page errors and React's hydration messages, which mean the page and the app disagree. */
+  problems: string[];
+}
+
 /** A phone whose page has arrived and been painted, with the app's script still on its way. */
-async function openWithScriptHeld(query = ''): Promise<{ page: Page; release: () => void }> {
+async function openWithScriptHeld(query = ''): Promise<HeldPage> {
   const { page } = await phones.open({ serviceWorkers: 'block' });
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => /hydrat|Minified React error|did not match/i.test(message.text()) && problems.push(message.text()));
   const release = await holdAppScript(page);
   await page.goto(baseUrl() + query, { waitUntil: 'commit' });
   await page.locator('input[aria-label="Width"]').waitFor();
-  return { page, release };
+  return {
+    page,
+    problems,
+    async takeOver() {
+      release();
+      await appTakenOver(page);
+      await page.getByText('EN', { exact: true }).waitFor();
+    },
+  };
 }
 
-// Inert content is left out of the accessibility tree, so the held page is read by its markup.
+// Read by their markup: the controls that are not ready yet are out of the accessibility tree.
 const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`);
 
 async function tap(page: Page, selector: string): Promise<void> {
   const box = (await page.locator(selector).first().boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Taps a field and types into it with the keyboard, as a person does, whether or not the app is there yet. */
+async function typeInto(page: Page, field: string, text: string): Promise<void> {
+  await tap(page, `input[aria-label="${field}"]`);
+  await page.keyboard.type(text);
+}
+
+const opacity = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => getComputedStyle(element).opacity);
+
+/** The frame around a field, which shows whether the field is focused. */
+const fieldOutline = (page: Page, field: string) =>
+  page.locator(`input[aria-label="${field}"]`).evaluate((input) => {
+    const { borderColor, borderWidth, paddingLeft } = getComputedStyle(input.parentElement!);
+    return { borderColor, borderWidth, paddingLeft };
+  });
+
+/** What a screen reader is given to reach and use: each control's role and name, in order. */
+async function exposedControls(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  return nodes
+    .filter((node) => !node.ignored && ['button', 'checkbox', 'textbox', 'combobox'].includes(node.role?.value))
+    .map((node) => `${node.role!.value} ${node.name?.value}`);
+}
+
+const FIELDS = ['Width', 'Length', 'Height', 'People', 'Electronics'];
+
+// The home screen's controls that cannot work before the app's script, by their markup.
+const NOT_READY = {
+  Help: '[role="button"][aria-label="Help"]',
+  // Named with the language code once the stored language is applied.
+  Language: '[role="button"][aria-label^="Language"]',
+  Sunny: '[role="checkbox"]',
+  Calculate: '[role="button"]:has-text("Calculate")',
+  Clear: '[role="button"]:has-text("Clear")',
+};
 
 describe('the page before the script', () => {
   it('paints the home screen in English with metres, empty fields, no result and no banner', async () => {
@@ -32,7 +91,7 @@ describe('the page before the script', () => {
     // The unit after each of the three dimensions, and the drop-down's own option.
     expect(await page.getByText('m', { exact: true }).count()).toBe(4);
     expect(await page.locator('select').inputValue()).toBe('0');
-    for (const field of ['Width', 'Length', 'Height', 'People', 'Electronics']) {
+    for (const field of FIELDS) {
       expect(await byLabel(page, field).inputValue()).toBe('');
     }
     // The language code shows only once the stored language has been applied.
@@ -52,67 +111,139 @@ describe('the page before the script', () => {
     expect(await page.locator('script:not([src])').count()).toBe(0);
   });
 
-  it('keeps its controls inert and shown as not ready, so nothing typed or tapped is lost, until the app has taken over', async () => {
-    const { page, release } = await openWithScriptHeld();
-    const opacity = () =>
-      page
-        .getByText('Calculate', { exact: true })
-        .locator('..')
-        .evaluate((button) => getComputedStyle(button).opacity);
-    expect(await opacity()).toBe('0.5');
+  it('shows its buttons and the sunny row as not ready, beyond taps, the keyboard and screen readers, until the app has taken over', async () => {
+    const held = await openWithScriptHeld();
+    const { page } = held;
+    for (const selector of Object.values(NOT_READY)) expect(await opacity(page, selector)).toBe('0.5');
+    // The fields and the drop-down already work, so they do not look as if they did not.
+    expect(await opacity(page, 'select')).toBe('1');
+    expect(await page.locator('input[aria-label="Width"]').evaluate((input) => getComputedStyle(input.parentElement!).opacity)).toBe('1');
+    expect(await exposedControls(page)).toEqual(['combobox Unit', ...FIELDS.map((field) => `textbox ${field}`)]);
+    const tabbedTo: (string | null)[] = [];
+    for (let step = 0; step < 6; step++) {
+      await page.keyboard.press('Tab');
+      tabbedTo.push(await page.evaluate(() => document.activeElement!.getAttribute('aria-label')));
+    }
+    expect(tabbedTo).toEqual(['Unit', ...FIELDS]);
 
-    await tap(page, 'input[aria-label="Width"]');
-    await page.keyboard.type('5');
-    await tap(page, '[role="checkbox"]');
-    await tap(page, 'button:has-text("Calculate")');
-    expect(await byLabel(page, 'Width').inputValue()).toBe('');
+    await tap(page, NOT_READY.Sunny);
+    await tap(page, NOT_READY.Calculate);
     expect(await byLabel(page, 'Sunny').getAttribute('aria-checked')).toBe('false');
     expect(await page.locator('[role="alert"]').count()).toBe(0);
 
-    release();
-    await appTakenOver(page);
-    await page.getByText('EN', { exact: true }).waitFor();
-    expect(await opacity()).toBe('1');
+    await held.takeOver();
+    for (const selector of Object.values(NOT_READY)) expect(await opacity(page, selector)).toBe('1');
+    expect(await byLabel(page, 'Sunny').getAttribute('aria-checked')).toBe('false');
+    expect(await page.locator('[role="alert"]').count()).toBe(0);
+    expect(await exposedControls(page)).toEqual([
+      'button Help',
+      'button Language: EN',
+      'combobox Unit',
+      'checkbox Sunny',
+      ...FIELDS.map((field) => `textbox ${field}`),
+      'button Calculate',
+      'button Clear',
+    ]);
+    await page.getByRole('checkbox', { name: 'Sunny' }).tap();
+    expect(await page.getByRole('checkbox', { name: 'Sunny' }).getAttribute('aria-checked')).toBe('true');
+    expect(held.problems).toEqual([]);
+  });
+
+  it.each([
+    ['digits', ['4', '5', '2.7', '2', '1'], ['4', '5', '2.7', '2', '1'], '12000 Btu'],
+    ['text the input filter refuses, cut as a keystroke is', ['12.345', '5', '2.7.1', 'abc', '1'], ['12.34', '5', '2.7', '', '1'], '33918 Btu'],
+  ])('keeps what is typed before the script arrives, and counts it once the app has taken over: %s', async (_, typed, kept, result) => {
+    const held = await openWithScriptHeld();
+    const { page } = held;
+    for (const [index, field] of FIELDS.entries()) await typeInto(page, field, typed[index]);
+    for (const [index, field] of FIELDS.entries()) expect(await byLabel(page, field).inputValue()).toBe(typed[index]);
+
+    await held.takeOver();
     const home = new HomePage(page);
-    expect(await home.field('Width').inputValue()).toBe('');
-    expect(await page.getByRole('checkbox', { name: 'Sunny' }).getAttribute('aria-checked')).toBe('false');
-    await home.describeRoom({ Width: '4.005', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
-    expect(await home.field('Width').inputValue()).toBe('4.00');
+    for (const [index, field] of FIELDS.entries()) expect(await home.field(field).inputValue()).toBe(kept[index]);
     await home.calculate();
-    expect(await home.result().textContent()).toBe('12000 Btu');
+    await home.result().filter({ hasText: 'Btu' }).waitFor();
+    expect(await home.result().textContent()).toBe(result);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(held.problems).toEqual([]);
+  });
+
+  it("keeps the focused field's focus, caret and focused look across the takeover", async () => {
+    const held = await openWithScriptHeld();
+    const { page } = held;
+    await typeInto(page, 'Height', '275');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    const focusedLook = await fieldOutline(page, 'Height');
+    expect(focusedLook.borderColor).toBe('rgb(37, 205, 137)');
+
+    await held.takeOver();
+    expect(await page.evaluate(() => document.activeElement!.getAttribute('aria-label'))).toBe('Height');
+    expect(await byLabel(page, 'Height').evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd])).toEqual([1, 1]);
+    // Now the app's own look, which it drops when the field loses focus.
+    expect(await fieldOutline(page, 'Height')).toEqual(focusedLook);
+    await page.keyboard.type('.');
+    expect(await byLabel(page, 'Height').inputValue()).toBe('2.75');
+    await page.keyboard.press('Tab');
+    expect((await fieldOutline(page, 'Height')).borderColor).toBe('rgb(15, 116, 252)');
+    expect(held.problems).toEqual([]);
+  });
+
+  it('keeps a unit chosen before the script arrives as the chosen unit: the labels, Calculate and the stored unit follow', async () => {
+    const held = await openWithScriptHeld();
+    const { page } = held;
+    await page.locator('select').selectOption({ label: 'ft' });
+    for (const [index, field] of FIELDS.entries()) await typeInto(page, field, ['13', '16', '9', '1', '0'][index]);
+
+    await held.takeOver();
+    const home = new HomePage(page);
+    // The unit after each of the three dimensions, and the drop-down's own option.
+    expect(await page.getByText('ft', { exact: true }).count()).toBe(4);
+    await home.calculate();
+    await home.result().filter({ hasText: 'Btu' }).waitFor();
+    expect(await home.result().textContent()).toBe('10602 Btu');
+    expect(held.problems).toEqual([]);
+
+    await page.reload();
+    await page.getByText('EN', { exact: true }).waitFor();
+    expect(await page.getByRole('combobox', { name: 'Unit' }).inputValue()).toBe('2');
+    expect(await page.getByText('ft', { exact: true }).count()).toBe(4);
   });
 });
 
 describe('taking the page over', () => {
+  const typeAndStayInAField = async (page: Page) => {
+    await typeInto(page, 'Width', '4.005');
+    await typeInto(page, 'Height', '2.7');
+  };
+
   it.each([
-    ['in a browser', ''],
-    ['with a simulated Android device and its advertising', '?simulate=android-20'],
-  ])('%s keeps every element of the page and ends exactly as a screen drawn by the script alone', async (_, query) => {
-    const problems: string[] = [];
+    ['in a browser', '', undefined],
+    ['with a simulated Android device and its advertising', '?simulate=android-20', undefined],
+    ['with text typed and a field still focused', '', typeAndStayInAField],
+  ])('%s keeps every element of the page and ends exactly as a screen drawn by the script alone', async (_, query, use) => {
     const held = await openWithScriptHeld(query);
-    held.page.on('pageerror', (error) => problems.push(error.message));
-    held.page.on('console', (message) => /hydrat|Minified React error|did not match/i.test(message.text()) && problems.push(message.text()));
+    await use?.(held.page);
     const drawn = await held.page.evaluate(() => {
       const elements = [...document.querySelectorAll('#root *')];
       (window as unknown as { drawnByPage: Element[] }).drawnByPage = elements;
       return elements.length;
     });
-    held.release();
-    await appTakenOver(held.page);
-    await held.page.getByText('EN', { exact: true }).waitFor();
+    await held.takeOver();
     const takenOver = await settledScreen(held.page);
     const kept = await held.page.evaluate(
       () => (window as unknown as { drawnByPage: Element[] }).drawnByPage.filter((element) => element.isConnected).length,
     );
 
-    // The same page with its root emptied before the script arrives: the app draws it all itself.
+    // The same page with its root emptied before the script arrives: the app draws it all itself,
+    // and is used only once it is up.
     const fresh = await openWithScriptHeld(query);
     await fresh.page.evaluate(() => document.getElementById('root')!.replaceChildren());
-    fresh.release();
-    await fresh.page.getByText('EN', { exact: true }).waitFor();
+    await fresh.takeOver();
+    await use?.(fresh.page);
     const drawnByScript = await settledScreen(fresh.page);
 
-    expect(problems).toEqual([]);
+    expect(held.problems).toEqual([]);
     expect(drawn).toBeGreaterThan(50);
     expect(kept).toBe(drawn);
     expect(takenOver).toBe(drawnByScript);

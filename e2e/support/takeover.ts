@@ -14,9 +14,12 @@ export async function holdAppScript(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Waits until the app has taken the page over: its root is no longer inert. */
+/**
+ * Waits until the app has taken the page over and been handed what was typed before: the root no
+ * longer awaits the script.
+ */
 export async function appTakenOver(page: Page): Promise<void> {
-  await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+  await page.locator('#root:not([data-awaiting-script])').waitFor({ state: 'attached' });
 }
 
 /**

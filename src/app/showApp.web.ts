@@ -1,22 +1,33 @@
 // Expo's own start-up for the web, which registerRootComponent would otherwise bring.
 import 'expo';
-import { createElement, useLayoutEffect, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { replayEarlyInput } from './replayEarlyInput';
 
 /**
  * Shows the app in the page's root element. An exported page arrives with the home screen's first
  * frame already drawn in it: the app takes that markup over (hydration) rather than drawing it
- * again. The page keeps its root inert until then, so that nothing typed or tapped is lost to a
- * screen that cannot handle it yet.
+ * again. Until then the page's root carries `data-awaiting-script`: its fields already take typing,
+ * and its buttons show as not ready (public/index.html). At the takeover the app is handed what was
+ * typed or chosen meanwhile, and the attribute goes.
  */
 export function showApp(App: ComponentType) {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no root element');
+  const hydrate = root.firstElementChild !== null;
   const TakingOver = () => {
-    // Runs once the app holds the page's elements, before the browser paints again.
-    useLayoutEffect(() => root.removeAttribute('inert'), []);
+    // After every other effect of the first render (the screens' subscriptions to their state
+    // among them), and once React's task has ended, still before the next paint.
+    useEffect(
+      () =>
+        queueMicrotask(() => {
+          if (hydrate) replayEarlyInput(root);
+          root.removeAttribute('data-awaiting-script');
+        }),
+      [],
+    );
     return createElement(App);
   };
   AppRegistry.registerComponent('main', () => TakingOver);
-  AppRegistry.runApplication('main', { rootTag: root, hydrate: root.firstElementChild !== null });
+  AppRegistry.runApplication('main', { rootTag: root, hydrate });
 }

@@ -1,0 +1,48 @@
+// The browser's own setter of a field's text, past the one React puts on each field it holds.
+const setFieldText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+
+/**
+ * Hands the app what a person typed or chose in the drawn page before the app took it over.
+ * React keeps such a text in the field when it takes the markup over, but is never told of it:
+ * its record of the field's value starts from the field's text, so no change fires, and the
+ * field's next redraw would put back the app's own (empty) text. Each such edit is therefore
+ * reported again as the browser reports one, so that it takes the app's usual path: the field's
+ * change handler with its input filter, then the screen state. The whole text arrives as one edit,
+ * as a paste does. Call it once the app's effects have run (the screens' subscriptions to their
+ * state among them), outside React's own work, so that each edit is handled and drawn at once, as
+ * a keystroke is.
+ */
+export function replayEarlyInput(root: Element): void {
+  // The texts first: any redraw of a field before its text has reached the app would wipe it.
+  for (const field of root.querySelectorAll('input')) replayTyping(field);
+  for (const dropDown of root.querySelectorAll('select')) replayChoice(dropDown);
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && root.contains(focused)) {
+    // The events the browser sent when the person focused it, so that it shows its focused look.
+    focused.dispatchEvent(new FocusEvent('focus'));
+    focused.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+  }
+}
+
+function replayTyping(field: HTMLInputElement): void {
+  const typed = field.value;
+  // The default value is the text the page was drawn with.
+  if (typed === field.defaultValue) return;
+  const { selectionStart, selectionEnd, selectionDirection } = field;
+  // Through the field, so that React records the drawn text as the one it holds...
+  field.value = field.defaultValue;
+  // ...then past React, so that the typed text reads as a change from it.
+  setFieldText.call(field, typed);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  // Setting the text, and the filter's redraw, move the caret to the end: put it back.
+  if (field === document.activeElement && selectionStart !== null && selectionEnd !== null) {
+    const end = field.value.length;
+    field.setSelectionRange(Math.min(selectionStart, end), Math.min(selectionEnd, end), selectionDirection ?? undefined);
+  }
+}
+
+function replayChoice(dropDown: HTMLSelectElement): void {
+  // The default selection is the option the page was drawn with.
+  const drawn = [...dropDown.options].findIndex((option) => option.defaultSelected);
+  if (dropDown.selectedIndex !== drawn) dropDown.dispatchEvent(new Event('change', { bubbles: true }));
+}
