@@ -28,6 +28,12 @@ async function newPhone(browser: Browser, options: BrowserContextOptions = {}): 
   return { context, page };
 }
 
+/** Closes a phone, letting requests still in its route handlers end without an error. */
+async function closeQuietly(context: BrowserContext): Promise<void> {
+  await Promise.all([context, ...context.pages()].map((target) => target.unrouteAll({ behavior: 'ignoreErrors' })));
+  await context.close();
+}
+
 /**
  * One browser for the test file, and phones opened on it that are closed when their test ends,
  * whether it passed or not.
@@ -39,7 +45,7 @@ export function phonesPerTest() {
     browser = await launchBrowser();
   });
   afterEach(async () => {
-    await Promise.all(opened.splice(0).map((context) => context.close()));
+    await Promise.all(opened.splice(0).map(closeQuietly));
   });
   afterAll(async () => {
     await browser?.close();
