@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, phonesPerTest } from './support/browser';
-import { catalogue, LANGUAGES, SCREEN_STATES } from './support/screenStates';
+import { catalogue, LANGUAGES, SCREEN_STATES, type Reach } from './support/screenStates';
 
 // A 412 px wide phone at 200 % browser zoom lays the page out in 206 CSS px.
 const ZOOMED = { width: 206, height: 458 };
@@ -66,10 +66,22 @@ function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
+/** Where the network requires consent, the help screen also offers its privacy options. */
+const helpWithPrivacyOptions: Reach = async (page, texts) => {
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await page.getByRole('button', { name: texts.helpHeading, exact: true }).click();
+  await page.getByRole('button', { name: texts.privacyOptionsLabel, exact: true }).waitFor();
+};
+
+const STATES = [
+  ...SCREEN_STATES.map(([name, reach]) => [name, '', reach] as const),
+  ['the help screen with the privacy options', '?simulate=android-20&consent=required', helpWithPrivacyOptions] as const,
+];
+
 describe.each(LANGUAGES)('at 206 CSS px wide, in %s', (language, locale) => {
-  it.each(SCREEN_STATES)('%s keeps every control whole, apart and on the screen', async (_state, reach) => {
+  it.each(STATES)('%s keeps every control whole, apart and on the screen', async (_state, query, reach) => {
     const { page } = await phones.open({ locale, viewport: ZOOMED });
-    await openApp(page);
+    await openApp(page, query);
     await reach(page, catalogue(language));
     expect(await layoutFaults(page)).toEqual([]);
   });

@@ -52,12 +52,12 @@ export function HelpScreen({ languageCode, onClose }: Props) {
             <Text style={styles.explanation}>{texts[explanation]}</Text>
           </Fragment>
         ))}
-        <Pressable role="link" onPress={() => open(settings.privacyPolicyAddress)} style={styles.privacy}>
+        <Pressable role="link" onPress={() => open(settings.privacyPolicyAddress)} style={[styles.privacyBox, styles.privacy]}>
           <Text style={styles.privacyText}>{texts.privacyPolicyLabel}</Text>
         </Pressable>
         {/* Only where the advertising network asks for a way back to its consent choice. */}
         {privacyOptions.shown ? (
-          <Pressable role="button" onPress={privacyOptions.open} style={styles.privacyOptions}>
+          <Pressable role="button" onPress={privacyOptions.open} style={[styles.privacyBox, styles.privacyOptions]}>
             <Text style={styles.privacyText}>{texts.privacyOptionsLabel}</Text>
           </Pressable>
         ) : null}
@@ -79,32 +79,21 @@ const styles = StyleSheet.create({
   heading: { color: colors.white, fontSize: 30, marginBottom: 12 },
   label: { color: colors.white, fontSize: 25, marginTop: 8 },
   explanation: { color: colors.dimWhite, fontSize: 15, marginBottom: 4 },
-  privacy: {
+  // 260 × 60 where the screen and the font allow; narrower screens and larger fonts wrap its text.
+  privacyBox: {
     alignSelf: 'center',
-    // 260 × 60 where the screen and the font allow; narrower screens and larger fonts wrap its text.
     width: 260,
     maxWidth: '100%',
     minHeight: 60,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    marginTop: 24,
     borderRadius: 6,
-    backgroundColor: colors.buttonBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  privacy: { marginTop: 24, backgroundColor: colors.buttonBlue },
+  privacyOptions: { marginTop: 16, borderWidth: 2, borderColor: colors.blue },
   privacyText: { color: colors.white, fontSize: 18, textAlign: 'center' },
-  privacyOptions: {
-    alignSelf: 'center',
-    width: 260,
-    minHeight: 60,
-    marginTop: 16,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   credit: { alignSelf: 'stretch', marginTop: 24, paddingVertical: 12 },
   creditText: { color: colors.dimWhite, fontSize: 16, textAlign: 'center' },
   end: { height: 24 },
