@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { openApp, phonesPerTest } from './support/browser';
-import { catalogue, LANGUAGES, SCREEN_STATES, type Reach } from './support/screenStates';
+import { catalogue, describeRoom, LANGUAGES, SCREEN_STATES, type Reach } from './support/screenStates';
 
 const phones = phonesPerTest();
 
@@ -12,13 +12,7 @@ const banner = (page: Page, name: string) => page.getByRole('region', { name, ex
 /** Once the home banner shows, the interstitial, requested at the same moment, has loaded too. */
 const viewConsumption: Reach = async (page, texts) => {
   await banner(page, texts.advertisementLabel).waitFor();
-  for (const [label, text] of [
-    [texts.widthLabel, '4'],
-    [texts.lengthLabel, '5'],
-    [texts.heightLabel, '2.7'],
-  ]) {
-    await page.getByRole('textbox', { name: label, exact: true }).fill(text);
-  }
+  await describeRoom(page, texts);
   await page.getByRole('button', { name: texts.calculateLabel, exact: true }).click();
   await page.getByRole('button', { name: texts.viewConsumptionLabel, exact: true }).click();
 };

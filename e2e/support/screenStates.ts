@@ -12,7 +12,8 @@ export type Language = (typeof LANGUAGES)[number][0];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function describeRoom(page: Page, texts: TextCatalogue): Promise<void> {
+/** Types a room into the home screen: 4 × 5 × 2.7 in the unit shown. */
+export async function describeRoom(page: Page, texts: TextCatalogue): Promise<void> {
   for (const [label, text] of [
     [texts.widthLabel, '4'],
     [texts.lengthLabel, '5'],
