@@ -1,5 +1,5 @@
-import { showApp } from './src/app/showApp';
-import { startApp } from './src/app/startApp';
+import { showApp } from './src/shell/showApp';
+import { startApp } from './src/shell/startApp';
 import { createPlatformServices } from './src/platform/createPlatformServices';
 import { installOfflineCache } from './src/platform/offline/offlineCache';
 

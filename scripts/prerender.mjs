@@ -1,7 +1,7 @@
 // Draws the home screen's first frame into the exported page, so that a browser paints the screen
 // from the HTML itself, before any script has arrived; the app then takes that markup over
 // (hydration) instead of drawing it again. The markup comes from the app's own components:
-// src/app/prerender.tsx is bundled by Expo's Metro as the web build is (the .web files,
+// src/shell/prerender.tsx is bundled by Expo's Metro as the web build is (the .web files,
 // react-native-web, Expo's web modules), then run here in Node. The page gets markup and a style
 // element only, no inline script.
 import { execFileSync } from 'node:child_process';
@@ -10,7 +10,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const ENTRY = 'src/app/prerender.tsx';
+const ENTRY = 'src/shell/prerender.tsx';
 const BUNDLE = path.join(ROOT, '.cache', 'prerender', 'prerender.js');
 // The template's root element, still empty after the export.
 const EMPTY_ROOT = /<div id="root"([^>]*)><\/div>/;

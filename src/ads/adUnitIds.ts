@@ -1,5 +1,5 @@
 import { NotOnThisPlatform } from '../platform/log/log';
-import type { AppSettings } from '../platform/settings/appSettings';
+import type { AppSettings } from '../platform/buildSettings/appSettings';
 
 export type Placement = 'homeBanner' | 'consumptionBanner' | 'interstitial';
 

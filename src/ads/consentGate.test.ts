@@ -1,7 +1,7 @@
 import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import type { FakeConsentNetwork } from '../platform/advertising/fakeConsent';
 import { createFakeLog } from '../platform/log/fakeLog';
-import { testSettings } from '../platform/settings/testSettings';
+import { testSettings } from '../platform/buildSettings/testSettings';
 import { readAdUnitId } from './adUnitIds';
 import { createConsentGate } from './consentGate';
 import { createConsumptionBanner } from './consumptionBanner';

@@ -1,6 +1,6 @@
 import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakeLog } from '../platform/log/fakeLog';
-import { testSettings } from '../platform/settings/testSettings';
+import { testSettings } from '../platform/buildSettings/testSettings';
 import { readAdUnitId } from './adUnitIds';
 import type { ConsentGate } from './consentGate';
 import type { PlacementContext } from './placementContext';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
-import { usePageDescription } from '../app/usePageDescription';
+import { usePageDescription } from '../shell/usePageDescription';
 import { colors } from '../common/colors';
 import type { IconName } from '../common/AppIcon';
 import { EqualWidthRow } from '../common/EqualWidthRow';

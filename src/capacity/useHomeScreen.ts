@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useHomeAds } from '../ads/useHomeAds';
-import { useScreenStack } from '../app/ScreenStackView';
+import { useScreenStack } from '../shell/ScreenStackView';
 import { createStateStore } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
-import { loadPreferences, nextLanguage, saveLanguage, saveUnit } from '../settings/preferences';
+import { loadPreferences, nextLanguage, saveLanguage, saveUnit } from '../preferences/preferences';
 import type { UnitIndex } from './capacityCalculator';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';

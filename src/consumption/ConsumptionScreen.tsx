@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerSlot } from '../ads/BannerSlot';
 import { useConsumptionBanner } from '../ads/useConsumptionBanner';
-import type { OpenedScreens } from '../app/screenStack';
+import type { OpenedScreens } from '../shell/screenStack';
 import { formatCapacity } from '../capacity/capacityCalculator';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';

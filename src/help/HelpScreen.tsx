@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePrivacyOptions } from '../ads/ConsentGateProvider';
-import type { OpenedScreens } from '../app/screenStack';
+import type { OpenedScreens } from '../shell/screenStack';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { PushedScreenBar } from '../common/PushedScreenBar';

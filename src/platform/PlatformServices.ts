@@ -5,7 +5,7 @@ import type { Locale } from './locale/locale';
 import type { Log } from './log/log';
 import type { Orientation } from './orientation/orientation';
 import type { Page } from './page/page';
-import type { AppSettings } from './settings/appSettings';
+import type { AppSettings } from './buildSettings/appSettings';
 import type { Splash } from './splash/splashScreen';
 import type { StoreProvider } from './store/keyValueStore';
 import type { WebAddressService } from './webAddress/webAddress';

@@ -6,7 +6,7 @@ import { consoleLog } from './log/log';
 import { screenOrientation } from './orientation/orientation';
 import { appPage } from './page/page';
 import type { PlatformServices } from './PlatformServices';
-import { readAppSettings } from './settings/appSettings';
+import { readAppSettings } from './buildSettings/appSettings';
 import { splashScreen } from './splash/splashScreen';
 import { createAsyncStorageStore } from './store/asyncStorageStore';
 import { linkingWebAddress } from './webAddress/webAddress';

@@ -6,7 +6,7 @@ import { createFakeLog } from './log/fakeLog';
 import { createFakeOrientation } from './orientation/fakeOrientation';
 import { createFakePage } from './page/fakePage';
 import type { PlatformServices } from './PlatformServices';
-import { testSettings } from './settings/testSettings';
+import { testSettings } from './buildSettings/testSettings';
 import { createFakeSplash } from './splash/fakeSplash';
 import { createFakeStore } from './store/fakeStore';
 import { createFakeWebAddress } from './webAddress/fakeWebAddress';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { initialiseAdvertising } from '../ads/initialiseAdvertising';
-import { AppRoot } from '../app/AppRoot';
-import { SLIDE_MS } from '../app/OpenedScreenTransition';
+import { AppRoot } from '../shell/AppRoot';
+import { SLIDE_MS } from '../shell/OpenedScreenTransition';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { StoreProvider } from '../platform/store/keyValueStore';
