@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../common/colors';
+import { createObservable } from '../../common/observable';
 import {
   BANNER_HEIGHT,
   BANNER_WIDTH,
@@ -28,12 +29,8 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
   let bannerCount = 0;
   let interstitialCount = 0;
 
-  let presenting: Layer | null = null;
-  const watchers = new Set<() => void>();
-  const present = (next: Layer | null) => {
-    presenting = next;
-    watchers.forEach((watch) => watch());
-  };
+  const presenting = createObservable<Layer | null>(null);
+  const present = presenting.set;
 
   // A user for whom consent is required is asked on every page load: nothing is kept between loads.
   const consentRequired = script.consent === 'required';
@@ -112,15 +109,7 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
   }
 
   function Overlay() {
-    const current = () => presenting;
-    const shown = useSyncExternalStore(
-      (watch) => {
-        watchers.add(watch);
-        return () => watchers.delete(watch);
-      },
-      current,
-      current,
-    );
+    const shown = useSyncExternalStore(presenting.subscribe, presenting.get, presenting.get);
     if (!shown) return null;
     if (shown.kind === 'consentForm') {
       return (
