@@ -108,8 +108,8 @@ export type TextEntry = keyof typeof TEXTS;
 
 export const TEXT_ENTRIES = Object.keys(TEXTS) as TextEntry[];
 
-/** The language whose texts a code reads: Portuguese, Spanish, or English for every other code. */
-export function textLanguage(code: LanguageCode): 'pt' | 'es' | 'en' {
+/** The one language rule: "pt" reads Portuguese, "es" Spanish, any other code (or none) English. */
+export function textLanguage(code: LanguageCode | undefined): 'pt' | 'es' | 'en' {
   return code === 'pt' || code === 'es' ? code : 'en';
 }
 
