@@ -13,7 +13,7 @@ export interface Preferences {
   unitIndex: UnitIndex;
 }
 
-/** "pt_BR" gives "pt", "es_ES" "es", anything else "en"; a name without "_" is taken whole. */
+/** The language of a locale name, read up to its first "_" ("pt_BR" gives "pt"; "fr_FR" "en"). */
 export function languageFromLocale(localeName: string): LanguageCode {
   const cut = localeName.indexOf('_');
   return textLanguage(cut < 0 ? localeName : localeName.slice(0, cut));

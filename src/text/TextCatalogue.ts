@@ -1,4 +1,4 @@
-/** A language code: "pt" is Portuguese, "es" Spanish, anything else (the empty code included) English. */
+/** A language code as stored; `textLanguage` says which language it reads. */
 export type LanguageCode = string;
 
 type Texts = readonly [pt: string, es: string, other: string];
