@@ -1,3 +1,4 @@
+import { createObservable } from '../common/observable';
 import type { AdsConsent, ConsentInfo } from '../platform/advertising/types';
 import type { Log } from '../platform/log/log';
 
@@ -11,27 +12,19 @@ export interface ConsentWaits {
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * Consent before advertising, where the law requires it. At start the network is asked what this
- * user's consent needs (it knows where the user is). Where consent is required, its form is shown
- * and every advertisement request waits until the user has chosen; the requests then go out
- * whatever the choice, since the network's own consent signals decide what kind of ad it serves.
- * Where consent is not required, the requests go out as soon as the network has said so: before its
- * answer the app cannot know which case it is in. A failure (no connection, a form that cannot load)
- * is logged and the requests go out, as the network advises: it then keeps to the consent of an
- * earlier start.
+ * Holds every advertisement request until the network has said whether this user must consent and,
+ * where so, the user has answered its form. Whatever the answer, or on a failure, the requests then
+ * go out: the network's own consent signals decide which ads it serves.
  */
 export function createConsentGate(consent: AdsConsent | undefined, log: Log) {
   let started = false;
   let gathered = false;
-  let privacyOptionsRequired = false;
+  const privacyOptionsRequired = createObservable(false);
   const queue = new Set<() => void>();
-  const watchers = new Set<() => void>();
 
   function learn(step: string, info: ConsentInfo): void {
     log.line(`>>>> Consent ${step}: ${info.status}`);
-    if (info.privacyOptionsRequired === privacyOptionsRequired) return;
-    privacyOptionsRequired = info.privacyOptionsRequired;
-    watchers.forEach((watch) => watch());
+    privacyOptionsRequired.set(info.privacyOptionsRequired);
   }
 
   function open(): void {
@@ -86,11 +79,8 @@ export function createConsentGate(consent: AdsConsent | undefined, log: Log) {
     },
 
     /** Whether the help screen offers the network's privacy options. */
-    privacyOptionsRequired: (): boolean => privacyOptionsRequired,
-    subscribe(watch: () => void): () => void {
-      watchers.add(watch);
-      return () => watchers.delete(watch);
-    },
+    privacyOptionsRequired: privacyOptionsRequired.get,
+    subscribe: privacyOptionsRequired.subscribe,
 
     /** Opens the network's privacy options form, where the user can change the choice. */
     async showPrivacyOptions(): Promise<void> {

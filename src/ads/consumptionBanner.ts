@@ -1,5 +1,5 @@
 import type { Banner } from '../platform/advertising/types';
-import { bannerLogLines, loggedBannerEvents } from './bannerLogLines';
+import { loggingBannerListener } from './bannerLogLines';
 import type { BannerInLayout } from './homeBanner';
 import { tryAdUnitId, type PlacementContext, type Rebuild } from './placementContext';
 
@@ -15,22 +15,13 @@ export function createConsumptionBanner(context: PlacementContext, rebuild: Rebu
   function send(): void {
     const adUnitId = tryAdUnitId(context, 'consumptionBanner');
     if (adUnitId === null) return;
-    const { log } = context;
-    const requested = context.advertising.loadBanner(adUnitId, {
-      onLoaded() {
-        log.line(bannerLogLines.loaded);
-        rebuild(() => {
-          loaded = true;
-        });
-      },
-      onFailedToLoad(error) {
-        log.line(bannerLogLines.failedToLoad(error));
-        rebuild(() => {
-          loaded = false;
-        });
-      },
-      ...loggedBannerEvents(log),
-    });
+    const requested = context.advertising.loadBanner(
+      adUnitId,
+      loggingBannerListener(context.log, {
+        loaded: () => rebuild(() => void (loaded = true)),
+        failed: () => rebuild(() => void (loaded = false)),
+      }),
+    );
     rebuild(() => {
       banner = requested;
     });

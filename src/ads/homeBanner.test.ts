@@ -1,5 +1,5 @@
 import { createHomeBanner } from './homeBanner';
-import { fakePlacementContext, NO_FILL } from './testPlacements';
+import { fakePlacementContext, LOGGED_BANNER_EVENTS, NO_FILL } from './testPlacements';
 
 function setUp(isAndroid = true) {
   const fake = fakePlacementContext(isAndroid);
@@ -27,11 +27,7 @@ describe('home banner', () => {
     expect(advertising.banners).toHaveLength(1);
   });
 
-  it.each([
-    ['onOpened', '>>>> Banner Home - Opened'],
-    ['onImpression', '>>>> Banner Home - Impression'],
-    ['onClosed', '>>>> Banner Home - Closed'],
-  ] as const)('logs %s', (event, line) => {
+  it.each(LOGGED_BANNER_EVENTS)('logs %s', (event, line) => {
     const { banner, advertising, log } = setUp();
     banner.request();
     advertising.banners[0].emit('onLoaded');

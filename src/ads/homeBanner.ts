@@ -1,5 +1,5 @@
 import type { Banner } from '../platform/advertising/types';
-import { bannerLogLines, loggedBannerEvents } from './bannerLogLines';
+import { loggingBannerListener } from './bannerLogLines';
 import { tryAdUnitId, type PlacementContext, type Rebuild } from './placementContext';
 
 export interface BannerInLayout {
@@ -20,26 +20,24 @@ export function createHomeBanner(context: PlacementContext, rebuild: Rebuild) {
     if (loading) return;
     const adUnitId = tryAdUnitId(context, 'homeBanner');
     if (adUnitId === null) return;
-    const { log } = context;
-    const banner = context.advertising.loadBanner(adUnitId, {
-      onLoaded() {
-        log.line(bannerLogLines.loaded);
-        rebuild(() => {
-          if (loading === banner) loading = null;
-          held = banner;
-        });
-      },
-      onFailedToLoad(error) {
-        banner.dispose();
-        log.line(bannerLogLines.failedToLoad(error));
-        // A held banner that fails on a later refresh is dropped rather than shown empty.
-        rebuild(() => {
-          if (loading === banner) loading = null;
-          if (held === banner) held = null;
-        });
-      },
-      ...loggedBannerEvents(log),
-    });
+    const banner = context.advertising.loadBanner(
+      adUnitId,
+      loggingBannerListener(context.log, {
+        loaded: () =>
+          rebuild(() => {
+            if (loading === banner) loading = null;
+            held = banner;
+          }),
+        failed() {
+          banner.dispose();
+          // A held banner that fails on a later refresh is dropped rather than shown empty.
+          rebuild(() => {
+            if (loading === banner) loading = null;
+            if (held === banner) held = null;
+          });
+        },
+      }),
+    );
     rebuild(() => {
       loading = banner;
     });

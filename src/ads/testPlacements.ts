@@ -25,3 +25,10 @@ export function fakePlacementContext(isAndroid = true, consent = gatheredConsent
 }
 
 export const NO_FILL = { code: 3, message: 'No fill' };
+
+/** The banner events that only write a line, each with its line: both banners write the same. */
+export const LOGGED_BANNER_EVENTS = [
+  ['onOpened', '>>>> Banner Home - Opened'],
+  ['onImpression', '>>>> Banner Home - Impression'],
+  ['onClosed', '>>>> Banner Home - Closed'],
+] as const;

@@ -19,8 +19,8 @@ export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps) {
   }, [look, sunny]);
 
   const boxLook = {
-    backgroundColor: look.interpolate({ inputRange: [0, 1], outputRange: ['rgba(37, 205, 137, 0)', 'rgba(37, 205, 137, 1)'] }),
-    borderColor: look.interpolate({ inputRange: [0, 1], outputRange: ['rgba(15, 116, 252, 1)', 'rgba(15, 116, 252, 0)'] }),
+    backgroundColor: look.interpolate({ inputRange: [0, 1], outputRange: [colors.clearGreen, colors.green] }),
+    borderColor: look.interpolate({ inputRange: [0, 1], outputRange: [colors.blue, colors.clearBlue] }),
   };
   return (
     <Animated.View style={[styles.box, boxLook]}>

@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: colors.green, borderColor: 'rgba(37, 205, 137, 0)' },
-  off: { backgroundColor: 'rgba(37, 205, 137, 0)', borderColor: colors.blue },
+  on: { backgroundColor: colors.green, borderColor: colors.clearGreen },
+  off: { backgroundColor: colors.clearGreen, borderColor: colors.blue },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../common/colors';
 import type { UnitIndex } from './capacityCalculator';
 import type { UnitPickerProps } from './UnitPicker';
 
@@ -5,10 +6,10 @@ export type { UnitPickerProps } from './UnitPicker';
 
 // The browser's own select, drawn without a frame and with the top bar's dimmed text.
 const style = {
-  color: 'rgba(255, 255, 255, 0.7)',
+  color: colors.dimWhite,
   fontSize: 20,
   marginLeft: 4,
-  backgroundColor: 'transparent',
+  backgroundColor: colors.transparent,
   border: 'none',
   fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
 };
@@ -18,7 +19,7 @@ export function UnitPicker({ name, labels, unitIndex, onUnit }: UnitPickerProps)
   return (
     <select aria-label={name} value={unitIndex} onChange={(event) => onUnit(event.target.selectedIndex as UnitIndex)} style={style}>
       {labels.map((label, index) => (
-        <option key={index} value={index} style={{ color: '#000' }}>
+        <option key={index} value={index} style={{ color: colors.optionText }}>
           {label}
         </option>
       ))}

@@ -1,3 +1,4 @@
+import { createObservable } from '../common/observable';
 import type { CheckMarkAnimation } from './checkMarkAnimation';
 
 export type { CheckMarkAnimation } from './checkMarkAnimation';
@@ -13,24 +14,16 @@ export interface WebCheckMark extends CheckMarkAnimation {
 
 /** In a browser the fade is a CSS transition, which the compositor runs off the page's thread. */
 export function createCheckMarkAnimation(): WebCheckMark {
-  let state: { opacity: 0 | 1; fading: boolean } = { opacity: 0, fading: false };
-  const watchers = new Set<() => void>();
-  const set = (next: typeof state) => {
-    state = next;
-    watchers.forEach((watch) => watch());
-  };
+  const state = createObservable<{ opacity: 0 | 1; fading: boolean }>({ opacity: 0, fading: false });
   return {
-    current: () => state,
-    subscribe(watch) {
-      watchers.add(watch);
-      return () => watchers.delete(watch);
-    },
+    current: state.get,
+    subscribe: state.subscribe,
     fadeIn() {
       // Already at full opacity (after Clear left it there), it shows at once.
-      set({ opacity: 1, fading: state.opacity === 0 });
+      state.set({ opacity: 1, fading: state.get().opacity === 0 });
     },
     reset() {
-      set({ opacity: 0, fading: false });
+      state.set({ opacity: 0, fading: false });
     },
   };
 }

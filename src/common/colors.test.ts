@@ -38,4 +38,11 @@ describe('colours', () => {
   ])('%s: %s on %s reaches %d:1', (_what, foreground, background, minimum) => {
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(minimum);
   });
+
+  it.each([
+    ['green', colors.green, colors.clearGreen],
+    ['blue', colors.blue, colors.clearBlue],
+  ])('the clear %s is %s at no opacity', (_what, color, clear) => {
+    expect(clear).toBe(`rgba(${parse(color).join(', ')}, 0)`);
+  });
 });

@@ -9,4 +9,14 @@ export const colors = {
   dimWhite: 'rgba(255, 255, 255, 0.7)',
   message: '#FF8A80',
   transparent: 'transparent',
+  // The green and the blue at no opacity: the sunny box fades between them, not through black.
+  clearGreen: 'rgba(37, 205, 137, 0)',
+  clearBlue: 'rgba(15, 116, 252, 0)',
+  // The browser draws the web unit picker's open list on white.
+  optionText: '#000000',
+  // The simulated network's placeholders, in a look of their own so they are never taken for the app.
+  simulatedAdPaper: '#FFF6D5',
+  simulatedAdEdge: '#B59A3A',
+  simulatedAdInk: '#5A4A10',
+  simulatedAdAction: '#0B5CC7',
 } as const;

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createObservable } from './observable';
 
 /**
  * A reducer's state held outside React, so that each component re-renders only when the part it
@@ -11,27 +12,17 @@ export interface StateStore<State, Action> {
 }
 
 export function createStateStore<State, Action>(reducer: (state: State, action: Action) => State, initial: State): StateStore<State, Action> {
-  let state = initial;
-  const listeners = new Set<() => void>();
+  const state = createObservable(initial);
   return {
-    getState: () => state,
-    dispatch(action) {
-      const next = reducer(state, action);
-      if (next === state) return;
-      state = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: state.get,
+    dispatch: (action) => state.set(reducer(state.get(), action)),
+    subscribe: state.subscribe,
   };
 }
 
 /**
  * The part of the state that `select` picks; it must return a value kept in the state, not a new
- * object. Taking over the pre-rendered page reads the same state as a first render: both start
- * from the initial state, which is what the page was drawn from.
+ * object. The pre-rendered page was drawn from the initial state, so its takeover reads that too.
  */
 export function useStoreValue<State, Action, Value>(store: StateStore<State, Action>, select: (state: State) => Value): Value {
   const read = () => select(store.getState());

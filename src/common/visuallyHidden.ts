@@ -1,4 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
+import { colors } from './colors';
 
 /**
  * A text that is not drawn but is read by screen readers, such as the name of a screen whose look
@@ -17,5 +18,5 @@ export const visuallyHidden: TextStyle = Platform.select({
     // Not in React Native's types; react-native-web passes them on to the page.
     ...({ clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as TextStyle),
   },
-  default: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
+  default: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: colors.transparent },
 });

@@ -1,7 +1,7 @@
 import { isUnitIndex, type UnitIndex } from '../capacity/capacityCalculator';
 import type { Locale } from '../platform/locale/locale';
 import type { StoreProvider } from '../platform/store/keyValueStore';
-import type { LanguageCode } from '../text/TextCatalogue';
+import { textLanguage, type LanguageCode } from '../text/TextCatalogue';
 
 /** Present once the first run has stored the language taken from the locale. */
 export const FIRST_RUN_KEY = 'primeiraAbertura';
@@ -13,11 +13,10 @@ export interface Preferences {
   unitIndex: UnitIndex;
 }
 
-/** "pt_BR" gives "pt", "es_ES" "es", anything else "en"; a name without "_" is taken whole. */
+/** The language of a locale name, read up to its first "_" ("pt_BR" gives "pt"; "fr_FR" "en"). */
 export function languageFromLocale(localeName: string): LanguageCode {
   const cut = localeName.indexOf('_');
-  const language = cut < 0 ? localeName : localeName.slice(0, cut);
-  return language === 'pt' || language === 'es' ? language : 'en';
+  return textLanguage(cut < 0 ? localeName : localeName.slice(0, cut));
 }
 
 /** The language control's step: pt → en → es → pt; any other code, the empty one included, gives pt. */

@@ -1,6 +1,5 @@
-// Build-time entry of scripts/prerender.mjs, bundled like the web app and run once in Node: draws
-// the app's first frame (the home screen in English, metres, empty fields, no result, no banner)
-// as markup and the style rules it uses, for the exported page. Nothing here ships to browsers.
+// Build-time entry of scripts/prerender.mjs, run once in Node: the app's first frame (English,
+// metres, empty fields) as markup and its style rules, for the exported page. Ships to no browser.
 import type { ReactElement } from 'react';
 // The server renderer's browser build, which Metro picks for the web anyway; it runs in Node too.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server.browser';

@@ -2,15 +2,9 @@
 const setFieldText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
 
 /**
- * Hands the app what a person typed or chose in the drawn page before the app took it over.
- * React keeps such a text in the field when it takes the markup over, but is never told of it:
- * its record of the field's value starts from the field's text, so no change fires, and the
- * field's next redraw would put back the app's own (empty) text. Each such edit is therefore
- * reported again as the browser reports one, so that it takes the app's usual path: the field's
- * change handler with its input filter, then the screen state. The whole text arrives as one edit,
- * as a paste does. Call it once the app's effects have run (the screens' subscriptions to their
- * state among them), outside React's own work, so that each edit is handled and drawn at once, as
- * a keystroke is.
+ * Hands the app what was typed or chosen in the drawn page before the takeover: React keeps it in
+ * the fields unnoticed and would wipe it at the next redraw. Each edit then takes the usual path,
+ * input filter included. Call it after the app's effects, outside React's work.
  */
 export function replayEarlyInput(root: Element): void {
   // The texts first: any redraw of a field before its text has reached the app would wipe it.

@@ -1,3 +1,4 @@
+import { createObservable } from '../common/observable';
 import type { ScreenHistory } from '../platform/history/screenHistory';
 import type { LanguageCode } from '../text/TextCatalogue';
 
@@ -20,56 +21,51 @@ const PATHS: Record<OpenedScreenName, string> = { Consumption: '/consumption', H
 
 /**
  * The home screen with at most one screen over it. Opening resolves with the value the screen
- * closes with; it closes once, however it is closed: its back arrow, Android's back, the browser's.
- * Closing takes two steps: the screen's closing begins (on Android it slides out), then it has
- * closed. Until then the home screen stays covered and no other screen opens, so a second press
- * during the slide opens nothing.
+ * closes with, once however it is closed. Closing begins (on Android it slides out), then ends;
+ * until it ends the home screen stays covered and nothing else opens.
  */
 export function createScreenStack(history: ScreenHistory) {
-  let opened: { screen: OpenedScreen; resolve: (value: number) => void; backRequested: boolean; closing: boolean } | null = null;
+  const shown = createObservable<{ screen: OpenedScreen; closing: boolean } | null>(null);
+  let resolveOpened: (value: number) => void = () => undefined;
+  let backRequested = false;
   let lastKey = 0;
-  const watchers = new Set<() => void>();
-  const changed = () => watchers.forEach((watch) => watch());
 
   function beginClosing(key: number): void {
-    if (!opened || opened.screen.key !== key || opened.closing) return;
-    opened.closing = true;
-    changed();
+    const opened = shown.get();
+    if (opened?.screen.key !== key || opened.closing) return;
+    shown.set({ ...opened, closing: true });
   }
 
   return {
     /** The screen over the home screen, while it is open and while it is closing. */
-    current: (): OpenedScreen | null => opened?.screen ?? null,
-    isClosing: (): boolean => opened?.closing ?? false,
-    subscribe(watch: () => void): () => void {
-      watchers.add(watch);
-      return () => watchers.delete(watch);
-    },
+    current: (): OpenedScreen | null => shown.get()?.screen ?? null,
+    isClosing: (): boolean => shown.get()?.closing ?? false,
+    subscribe: shown.subscribe,
     /** Opens a screen, or gives null while one is open or closing, so a double tap opens one screen. */
     open<Name extends OpenedScreenName>(name: Name, params: OpenedScreens[Name]): Promise<number> | null {
-      if (opened) return null;
-      const screen = { key: ++lastKey, name, params } as OpenedScreen;
+      if (shown.get()) return null;
       const result = new Promise<number>((resolve) => {
-        opened = { screen, resolve, backRequested: false, closing: false };
+        resolveOpened = resolve;
       });
+      backRequested = false;
       history.opened(PATHS[name]);
-      changed();
+      shown.set({ screen: { key: ++lastKey, name, params } as OpenedScreen, closing: false });
       return result;
     },
     /** The back arrow of the screen with this key: goes back as the system does, which begins the closing. */
     closeWithResult(key: number): void {
-      if (opened?.screen.key !== key || opened.backRequested || opened.closing) return;
+      const opened = shown.get();
+      if (opened?.screen.key !== key || opened.closing || backRequested) return;
       // A second tap while the first is on its way must not go back a second time.
-      opened.backRequested = true;
+      backRequested = true;
       history.back(() => beginClosing(key));
     },
     /** The closing of the screen with this key has ended: the home screen is usable again and gets the result. */
     closed(key: number): void {
-      if (!opened || opened.screen.key !== key || !opened.closing) return;
-      const { resolve } = opened;
-      opened = null;
-      changed();
-      resolve(CLOSED_RESULT);
+      const opened = shown.get();
+      if (opened?.screen.key !== key || !opened.closing) return;
+      shown.set(null);
+      resolveOpened(CLOSED_RESULT);
     },
     /**
      * Listens for the system's back action, which begins the closing of the open screen if there is
@@ -77,6 +73,7 @@ export function createScreenStack(history: ScreenHistory) {
      */
     listen(): () => void {
       return history.listen(() => {
+        const opened = shown.get();
         if (!opened) return false;
         beginClosing(opened.screen.key);
         return true;

@@ -5,11 +5,8 @@ import { AppRegistry } from 'react-native';
 import { replayEarlyInput } from './replayEarlyInput';
 
 /**
- * Shows the app in the page's root element. An exported page arrives with the home screen's first
- * frame already drawn in it: the app takes that markup over (hydration) rather than drawing it
- * again. Until then the page's root carries `data-awaiting-script`: its fields already take typing,
- * and its buttons show as not ready (public/index.html). At the takeover the app is handed what was
- * typed or chosen meanwhile, and the attribute goes.
+ * Shows the app in the page's root, taking over the first frame drawn there at build time and what
+ * was typed into it meanwhile; then the root's `data-awaiting-script` goes (public/index.html).
  */
 export function showApp(App: ComponentType) {
   const root = document.getElementById('root');

@@ -1,4 +1,4 @@
-import { TEXT_ENTRIES, TextCatalogue, type TextEntry } from './TextCatalogue';
+import { TEXT_ENTRIES, TextCatalogue, textLanguage, type TextEntry } from './TextCatalogue';
 
 const pt = new TextCatalogue('pt');
 const es = new TextCatalogue('es');
@@ -85,5 +85,20 @@ describe('TextCatalogue', () => {
     first.push('extra');
     expect(second).toEqual(['m', 'cm', 'pés', 'pol']);
     expect(pt.unitLabels()).toEqual(['m', 'cm', 'pés', 'pol']);
+  });
+});
+
+describe('textLanguage', () => {
+  it.each([
+    ['pt', 'pt'],
+    ['es', 'es'],
+    ['en', 'en'],
+    ['PT', 'en'],
+    ['pt_BR', 'en'],
+    ['fr', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+  ])('reads %j as %j', (code, language) => {
+    expect(textLanguage(code)).toBe(language);
   });
 });

@@ -1,4 +1,4 @@
-/** A language code: "pt" is Portuguese, "es" Spanish, anything else (the empty code included) English. */
+/** A language code as stored; `textLanguage` says which language it reads. */
 export type LanguageCode = string;
 
 type Texts = readonly [pt: string, es: string, other: string];
@@ -108,8 +108,8 @@ export type TextEntry = keyof typeof TEXTS;
 
 export const TEXT_ENTRIES = Object.keys(TEXTS) as TextEntry[];
 
-/** The language whose texts a code reads: Portuguese, Spanish, or English for every other code. */
-export function textLanguage(code: LanguageCode): 'pt' | 'es' | 'en' {
+/** The one language rule: "pt" reads Portuguese, "es" Spanish, any other code (or none) English. */
+export function textLanguage(code: LanguageCode | undefined): 'pt' | 'es' | 'en' {
   return code === 'pt' || code === 'es' ? code : 'en';
 }
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../common/colors';
+import { createObservable } from '../../common/observable';
 import {
   BANNER_HEIGHT,
   BANNER_WIDTH,
@@ -28,12 +29,8 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
   let bannerCount = 0;
   let interstitialCount = 0;
 
-  let presenting: Layer | null = null;
-  const watchers = new Set<() => void>();
-  const present = (next: Layer | null) => {
-    presenting = next;
-    watchers.forEach((watch) => watch());
-  };
+  const presenting = createObservable<Layer | null>(null);
+  const present = presenting.set;
 
   // A user for whom consent is required is asked on every page load: nothing is kept between loads.
   const consentRequired = script.consent === 'required';
@@ -112,15 +109,7 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
   }
 
   function Overlay() {
-    const current = () => presenting;
-    const shown = useSyncExternalStore(
-      (watch) => {
-        watchers.add(watch);
-        return () => watchers.delete(watch);
-      },
-      current,
-      current,
-    );
+    const shown = useSyncExternalStore(presenting.subscribe, presenting.get, presenting.get);
     if (!shown) return null;
     if (shown.kind === 'consentForm') {
       return (
@@ -159,31 +148,31 @@ const styles = StyleSheet.create({
   banner: {
     width: BANNER_WIDTH,
     height: BANNER_HEIGHT,
-    backgroundColor: '#FFF6D5',
+    backgroundColor: colors.simulatedAdPaper,
     borderWidth: 1,
-    borderColor: '#B59A3A',
+    borderColor: colors.simulatedAdEdge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerText: { color: '#5A4A10', fontSize: 14 },
+  bannerText: { color: colors.simulatedAdInk, fontSize: 14 },
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFF6D5',
+    backgroundColor: colors.simulatedAdPaper,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
-  overlayText: { color: '#5A4A10', fontSize: 28, marginBottom: 24 },
+  overlayText: { color: colors.simulatedAdInk, fontSize: 28, marginBottom: 24 },
   close: { backgroundColor: colors.buttonBlue, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
   closeText: { color: colors.white, fontSize: 20 },
-  consentText: { color: '#5A4A10', fontSize: 16, textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
+  consentText: { color: colors.simulatedAdInk, fontSize: 16, textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
   choices: { flexDirection: 'row', gap: 16 },
-  accept: { backgroundColor: '#0B5CC7', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
+  accept: { backgroundColor: colors.simulatedAdAction, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
   acceptText: { color: colors.white, fontSize: 20 },
-  decline: { borderWidth: 2, borderColor: '#0B5CC7', paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6 },
-  declineText: { color: '#0B5CC7', fontSize: 20 },
+  decline: { borderWidth: 2, borderColor: colors.simulatedAdAction, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6 },
+  declineText: { color: colors.simulatedAdAction, fontSize: 20 },
 });
