@@ -24,31 +24,43 @@ function changed(step, before, after) {
   return after;
 }
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR], {
-  cwd: ROOT,
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
-});
+async function build() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  });
 
-const { html: exported, entry, chunks } = readWebExport(OUT);
-const read = (file) => readFileSync(path.join(OUT, file), 'utf8');
-const entryCode = read(entry);
-checkFontStyleId([entryCode, ...chunks.map(read)]);
-writeFileSync(path.join(OUT, entry), changed('eager-compile', entryCode, markForEagerCompile(entryCode)));
+  const { html: exported, entry, chunks } = readWebExport(OUT);
+  const read = (file) => readFileSync(path.join(OUT, file), 'utf8');
+  const entryCode = read(entry);
+  checkFontStyleId([entryCode, ...chunks.map(read)]);
+  writeFileSync(path.join(OUT, entry), changed('eager-compile', entryCode, markForEagerCompile(entryCode)));
 
-const firstFrame = await renderFirstFrame(ROOT);
-const face = inlinedFontFace(ICON_FONT_FAMILY, readFileSync(iconFontFiles.CUT_ICON_FONT));
-let html = exported;
-html = changed('icon font', html, declareIconFont(html, [face]));
-html = changed('first frame', html, drawFirstFrame(html, firstFrame));
-html = changed('security policy', html, declareSecurityPolicy(html));
-writeFileSync(path.join(OUT, 'index.html'), html);
-console.log(
-  `Drew the first frame into dist/index.html: ${(firstFrame.markup.length / 1024).toFixed(1)} KB of markup, ${(firstFrame.styles.length / 1024).toFixed(1)} KB of style rules`,
-);
+  const firstFrame = await renderFirstFrame(ROOT);
+  const face = inlinedFontFace(ICON_FONT_FAMILY, readFileSync(iconFontFiles.CUT_ICON_FONT));
+  let html = exported;
+  html = changed('icon font', html, declareIconFont(html, [face]));
+  html = changed('first frame', html, drawFirstFrame(html, firstFrame));
+  html = changed('security policy', html, declareSecurityPolicy(html));
+  writeFileSync(path.join(OUT, 'index.html'), html);
+  console.log(
+    `Drew the first frame into dist/index.html: ${(firstFrame.markup.length / 1024).toFixed(1)} KB of markup, ${(firstFrame.styles.length / 1024).toFixed(1)} KB of style rules`,
+  );
 
-const { count, size, warnings } = await precache(OUT);
-for (const warning of warnings) console.warn(warning);
-console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB (entry bundle and ${chunks.length} chunks)`);
-// Last, so that the compressed copies match the final files and the service worker lists none.
-console.log(`Compressed ${compressFolder(OUT)} text files with gzip and brotli`);
+  const { count, size, warnings } = await precache(OUT);
+  for (const warning of warnings) console.warn(warning);
+  console.log(
+    `Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB (the entry bundle and ${chunks.length} more that import() loads)`,
+  );
+  // Last, so that the compressed copies match the final files and the service worker lists none.
+  console.log(`Compressed ${compressFolder(OUT)} text files with gzip and brotli`);
+}
+
+try {
+  await build();
+} catch (error) {
+  // What the build relies on is missing: say what, without a stack trace to dig it out of.
+  console.error(`\nThe web build stopped: ${error.message}`);
+  process.exitCode = 1;
+}
