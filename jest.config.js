@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/release'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // The build scripts are ES modules that Node runs as written; jest takes them compiled.
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
   // On a cold cache the first screen test of a file also pays for transforming the

@@ -4,10 +4,7 @@ const { execFileSync } = require('child_process');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
-
-const WHOLE_ICON_FONT = require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
-const ICON_GLYPHS = path.join(__dirname, 'src', 'common', 'iconGlyphs.json');
-const CUT_ICON_FONT = path.join(__dirname, 'generated', 'AppIcons.ttf');
+const { WHOLE_ICON_FONT, ICON_GLYPHS, CUT_ICON_FONT } = require('./scripts/icon-font-files.cjs');
 
 execFileSync(process.execPath, [path.join(__dirname, 'scripts', 'cut-icon-font.mjs'), WHOLE_ICON_FONT, ICON_GLYPHS, CUT_ICON_FONT], {
   stdio: 'inherit',

@@ -1,11 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { request, type APIRequestContext } from 'playwright-core';
 import { baseUrl, phonesPerTest } from './support/browser';
 
 const DIST = path.join(__dirname, '..', 'dist');
-const BUNDLE = `/_expo/static/js/web/${readdirSync(path.join(DIST, '_expo', 'static', 'js', 'web')).find((name) => name.endsWith('.js'))}`;
 const PAGE = readFileSync(path.join(DIST, 'index.html'));
+// The entry bundle, which the page loads; chunks that import() loads come later, if at all.
+const BUNDLE = /<script src="([^"]+)"/.exec(PAGE.toString())![1];
 
 let client: APIRequestContext;
 const phones = phonesPerTest();

@@ -3,7 +3,6 @@
 // every request.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TEXT = /\.(html|js|mjs|css|json|webmanifest|svg|txt|xml|map)$/;
@@ -26,9 +25,4 @@ export function compressFolder(folder) {
     );
   }
   return files.length;
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const folder = process.argv[2] ?? 'dist';
-  console.log(`Compressed ${compressFolder(folder)} text files with gzip and brotli`);
 }

@@ -1,18 +1,15 @@
-// Adds a service worker to the exported web build that precaches every file of it, so the app
-// opens and computes offline after one visit. Each build gets new file revisions, and the new
-// worker takes over and drops the old cache.
+// Adds a service worker to the exported web build that precaches every file of it, the entry
+// bundle and every chunk import() may load alike, so the app opens and computes offline after one
+// visit. Each build gets new file revisions, and the new worker takes over and drops the old cache.
 import { generateSW } from 'workbox-build';
 import { CONTENT_HASHED } from './web-headers.mjs';
 
-const folder = process.argv[2] ?? 'dist';
-
-const { count, size, warnings } = await generateSW({
-  globDirectory: folder,
+/** workbox's options, but for the folder: what is cached, and what the worker answers with. */
+export const PRECACHE_OPTIONS = {
   globPatterns: ['**/*.{html,js,css,ttf,png,svg,json,webmanifest}'],
   // The export keeps library assets, the icon font among them, under assets/node_modules/, which
   // workbox leaves out by default.
   globIgnores: [],
-  swDest: `${folder}/sw.js`,
   navigateFallback: '/index.html',
   cleanupOutdatedCaches: true,
   clientsClaim: true,
@@ -22,6 +19,9 @@ const { count, size, warnings } = await generateSW({
   maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
   sourcemap: false,
   mode: 'production',
-});
-for (const warning of warnings) console.warn(warning);
-console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+};
+
+/** Writes sw.js into the folder; gives workbox's count, size and warnings. */
+export function precache(folder, options = PRECACHE_OPTIONS) {
+  return generateSW({ ...options, globDirectory: folder, swDest: `${folder}/sw.js` });
+}

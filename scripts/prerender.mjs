@@ -1,42 +1,43 @@
-// Draws the home screen's first frame into the exported page, so that a browser paints the screen
-// from the HTML itself, before any script has arrived; the app then takes that markup over
-// (hydration) instead of drawing it again. The markup comes from the app's own components:
-// src/shell/prerender.tsx is bundled by Expo's Metro as the web build is (the .web files,
-// react-native-web, Expo's web modules), then run here in Node. The page gets markup and a style
-// element only, no inline script.
+// Draws the home screen's first frame into the exported page, from the app's own components, so
+// that a browser paints the screen before any script has arrived (docs/web-build.md tells how).
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import vm from 'node:vm';
+import { Worker } from 'node:worker_threads';
 
-const ROOT = path.resolve(import.meta.dirname, '..');
 const ENTRY = 'src/shell/prerender.tsx';
-const BUNDLE = path.join(ROOT, '.cache', 'prerender', 'prerender.js');
 // The template's root element, still empty after the export.
 const EMPTY_ROOT = /<div id="root"([^>]*)><\/div>/;
+// Runs the bundle in a thread of its own: it leaves React's server renderer (which keeps a message
+// port open) and the bundle's globals there, not in the build.
+const RUN_BUNDLE = `
+const { parentPort, workerData } = require('node:worker_threads');
+require('node:vm').runInThisContext(require('node:fs').readFileSync(workerData, 'utf8'), { filename: workerData });
+parentPort.postMessage(globalThis.firstFrame);
+`;
 
-const folder = process.argv[2] ?? 'dist';
-const page = path.join(folder, 'index.html');
-const html = readFileSync(page, 'utf8');
-if (!EMPTY_ROOT.test(html)) throw new Error(`${page} has no empty root element to draw into`);
+/** The first frame's markup and style element, from src/shell/prerender.tsx bundled for the web. */
+export async function renderFirstFrame(projectRoot) {
+  const bundle = path.join(projectRoot, '.cache', 'prerender', 'prerender.js');
+  execFileSync(
+    'npx',
+    ['expo', 'export:embed', '--platform', 'web', '--entry-file', ENTRY, '--bundle-output', bundle, '--dev', 'false', '--minify', 'false'],
+    { cwd: projectRoot, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  const worker = new Worker(RUN_BUNDLE, { eval: true, workerData: bundle });
+  try {
+    return await new Promise((resolve, reject) => {
+      worker.once('message', resolve);
+      worker.once('error', reject);
+      worker.once('exit', (code) => reject(new Error(`${ENTRY} ended (${code}) without drawing a first frame`)));
+    });
+  } finally {
+    await worker.terminate();
+  }
+}
 
-execFileSync(
-  'npx',
-  ['expo', 'export:embed', '--platform', 'web', '--entry-file', ENTRY, '--bundle-output', BUNDLE, '--dev', 'false', '--minify', 'false'],
-  {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  },
-);
-vm.runInThisContext(readFileSync(BUNDLE, 'utf8'), { filename: BUNDLE });
-const { markup, styles } = globalThis.firstFrame;
-
-writeFileSync(
-  page,
-  html.replace('</head>', () => `${styles}</head>`).replace(EMPTY_ROOT, (_, attributes) => `<div id="root"${attributes}>${markup}</div>`),
-);
-console.log(
-  `Drew the first frame into ${page}: ${(markup.length / 1024).toFixed(1)} KB of markup, ${(styles.length / 1024).toFixed(1)} KB of style rules`,
-);
-// React's server renderer keeps a message port open, which would hold Node here.
-process.exit(0);
+/** The page with the first frame's markup in its root element and its style rules in its head. */
+export function drawFirstFrame(html, { markup, styles }) {
+  if (!EMPTY_ROOT.test(html)) throw new Error('The exported page has no empty root element to draw the first frame into');
+  if (!markup?.trim()) throw new Error('The first frame has no markup: the root element would stay empty');
+  return html.replace('</head>', () => `${styles}</head>`).replace(EMPTY_ROOT, (_, attributes) => `<div id="root"${attributes}>${markup}</div>`);
+}

@@ -1,0 +1,66 @@
+// npm run build:web: exports the web app with Expo into dist/, then readies the export for the
+// browser in one pass: the page is read once, goes through each step below, and is written once.
+// Every step that must change something stops the build when it changes nothing.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { compressFolder } from './compress.mjs';
+import { markForEagerCompile } from './eager-compile.mjs';
+import { checkFontStyleId, declareIconFont, inlinedFontFace } from './declare-icon-font.mjs';
+import { declareSecurityPolicy } from './declare-security-policy.mjs';
+import iconFontFiles from './icon-font-files.cjs';
+import { precache } from './precache.mjs';
+import { drawFirstFrame, renderFirstFrame } from './prerender.mjs';
+import { readWebExport } from './web-export.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT_DIR = 'dist';
+const OUT = path.join(ROOT, OUT_DIR);
+// The family under which the app's icon set draws (ICON_FONT_FAMILY in src/common/AppIcon.tsx).
+const ICON_FONT_FAMILY = 'app-icons';
+
+function changed(step, before, after) {
+  if (after === before) throw new Error(`The web build's ${step} step changed nothing`);
+  return after;
+}
+
+async function build() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  });
+
+  const { html: exported, entry, chunks } = readWebExport(OUT);
+  const read = (file) => readFileSync(path.join(OUT, file), 'utf8');
+  const entryCode = read(entry);
+  checkFontStyleId([entryCode, ...chunks.map(read)]);
+  writeFileSync(path.join(OUT, entry), changed('eager-compile', entryCode, markForEagerCompile(entryCode)));
+
+  const firstFrame = await renderFirstFrame(ROOT);
+  const face = inlinedFontFace(ICON_FONT_FAMILY, readFileSync(iconFontFiles.CUT_ICON_FONT));
+  let html = exported;
+  html = changed('icon font', html, declareIconFont(html, [face]));
+  html = changed('first frame', html, drawFirstFrame(html, firstFrame));
+  html = changed('security policy', html, declareSecurityPolicy(html));
+  writeFileSync(path.join(OUT, 'index.html'), html);
+  console.log(
+    `Drew the first frame into dist/index.html: ${(firstFrame.markup.length / 1024).toFixed(1)} KB of markup, ${(firstFrame.styles.length / 1024).toFixed(1)} KB of style rules`,
+  );
+
+  const { count, size, warnings } = await precache(OUT);
+  for (const warning of warnings) console.warn(warning);
+  console.log(
+    `Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB (the entry bundle and ${chunks.length} more that import() loads)`,
+  );
+  // Last, so that the compressed copies match the final files and the service worker lists none.
+  console.log(`Compressed ${compressFolder(OUT)} text files with gzip and brotli`);
+}
+
+try {
+  await build();
+} catch (error) {
+  // What the build relies on is missing: say what, without a stack trace to dig it out of.
+  console.error(`\nThe web build stopped: ${error.message}`);
+  process.exitCode = 1;
+}
