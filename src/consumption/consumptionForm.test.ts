@@ -29,7 +29,7 @@ describe('consumption form', () => {
       { type: 'edit', field: 'hours', text: '1,5' },
       { type: 'edit', field: 'days', text: ',5' },
     );
-    expect(state.fields).toMatchObject({ efficiency: '2.95', hours: '1', days: '' });
+    expect(state.fields).toMatchObject({ efficiency: '2.95', hours: '1.5', days: '' });
   });
 
   it('ignores a keystroke the filter refuses and keeps the estimate', () => {

@@ -85,6 +85,15 @@ const TEXTS = {
     'Muestra la pantalla para el cálculo del consumo eléctrico del aparato.',
     "Displays the screen for calculating the appliance's electrical consumption.",
   ],
+  recommendedUnitLabel: ['Aparelho recomendado', 'Equipo recomendado', 'Recommended unit'],
+  // Names the largest size of UNIT_SIZES_BTU (capacity/unitSizes.ts).
+  aboveLargestSizeText: [
+    'Acima de 60000 Btu: use mais de um aparelho',
+    'Más de 60000 Btu: use más de un equipo',
+    'Above 60000 Btu: use more than one unit',
+  ],
+  kwhPriceLabel: ['Preço do kWh', 'Precio del kWh', 'Price per kWh'],
+  monthlyCostLabel: ['Custo mensal estimado', 'Costo mensual estimado', 'Estimated monthly cost'],
   languageLabel: ['Idioma', 'Idioma', 'Language'],
   valueTooLargeMessage: ['Valor muito grande!', '¡Valor demasiado grande!', 'Value too large!'],
   backLabel: ['Voltar', 'Volver', 'Back'],
