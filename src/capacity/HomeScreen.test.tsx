@@ -47,6 +47,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
     expect(liveResultLines()).toEqual(['12600 Btu', 'Equipo recomendado: 18000 Btu']);
     ['Ancho', 'Largo', 'Altura'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '0.01'));
+    fireEvent.changeText(screen.getByLabelText('Electrónicos'), '0');
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
     expect(liveResultLines()).toEqual(['0 Btu']);
   });
