@@ -3,6 +3,10 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/release'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // The map of currencies ships as an ES module only; the browser's locale reads it.
+  transformIgnorePatterns: require('jest-expo/android/jest-preset').transformIgnorePatterns.map((pattern) =>
+    pattern.replace('|expo|', '|expo|country-to-currency|'),
+  ),
   setupFiles: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
   // On a cold cache the first screen test of a file also pays for transforming the

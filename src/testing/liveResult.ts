@@ -20,6 +20,6 @@ export function liveResult(): ReactTestInstance {
 /** The lines shown in the live region, in order. */
 export function liveResultLines(): string[] {
   return liveResult()
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((line) => [line.props.children].flat().join(''));
 }
