@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   big: { color: colors.white, fontSize: 50, textAlign: 'center', marginVertical: 8 },
   note: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
-  cost: { color: colors.white, fontSize: 25, textAlign: 'center', marginBottom: 8 },
+  cost: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 8 },
   heading: { color: colors.white, fontSize: 25, marginBottom: 12 },
   calculate: { alignSelf: 'stretch', marginVertical: 16 },
 });
