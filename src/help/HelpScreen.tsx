@@ -9,7 +9,7 @@ import { useServices } from '../platform/ServicesProvider';
 import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
 import { openWebAddress } from './openWebAddress';
 
-/** Each control's name and its explanation, in the order the page shows them: the home screen's, then the consumption screen's. */
+/** Each control or result and its explanation, in the order the page shows them. */
 const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['unitLabel', 'helpUnit'],
   ['sunnyLabel', 'helpSunny'],
