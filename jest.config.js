@@ -5,6 +5,10 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // The build scripts are ES modules that Node runs as written; jest takes them compiled.
   transform: { '\\.mjs$': 'babel-jest' },
+  // The map of currencies ships as an ES module only; the browser's locale reads it.
+  transformIgnorePatterns: require('jest-expo/android/jest-preset').transformIgnorePatterns.map((pattern) =>
+    pattern.replace('|expo|', '|expo|country-to-currency|'),
+  ),
   setupFiles: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
   // On a cold cache the first screen test of a file also pays for transforming the

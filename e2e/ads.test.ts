@@ -48,7 +48,10 @@ describe('advertisements in the simulated network', () => {
     await home.field('Capacity').waitFor();
     expect(await page.getByRole('status').filter({ visible: true }).textContent()).toBe('200 kW');
     await banner().filter({ visible: true }).waitFor();
-    const form = (await home.button('Calculate').filter({ visible: true }).boundingBox())!;
+    const calculate = home.button('Calculate').filter({ visible: true });
+    // The form scrolls above the slot: its end is below the fold of a phone.
+    await calculate.scrollIntoViewIfNeeded();
+    const form = (await calculate.boundingBox())!;
     const slot = (await banner().filter({ visible: true }).boundingBox())!;
     expect(slot.y).toBeGreaterThan(form.y);
     expect(log).toContain('>>>>>>>>>>>>>>>>true');

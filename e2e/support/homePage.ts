@@ -12,8 +12,9 @@ export class HomePage {
     return this.page.getByRole('button', { name, exact: true });
   }
 
+  /** The capacity in the result's live region; the line naming the unit to buy follows it there. */
   result() {
-    return this.page.getByRole('status');
+    return this.page.getByRole('status').getByText(/^\d+ Btu$/);
   }
 
   async type(name: string, text: string): Promise<void> {

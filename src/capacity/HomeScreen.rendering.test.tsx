@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeStore } from '../platform/store/fakeStore';
-import { liveResult } from '../testing/liveResult';
+import { liveResult, liveResultLines } from '../testing/liveResult';
 import { renderApp } from '../testing/renderApp';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -42,7 +42,7 @@ describe('home screen rendering', () => {
 
     ['Length', 'Height'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(liveResult()).toHaveTextContent('81000 Btu');
+    expect(liveResultLines()).toEqual(['81000 Btu', 'Above 60000 Btu: use more than one unit']);
     const withResult = renders();
     fireEvent.changeText(screen.getByLabelText('Width'), '4');
     expect(liveResult()).toHaveTextContent('');

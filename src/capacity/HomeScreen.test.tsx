@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Keyboard } from 'react-native';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
-import { liveResult } from '../testing/liveResult';
+import { liveResult, liveResultLines } from '../testing/liveResult';
 import { pendingStore, renderApp } from '../testing/renderApp';
 
 function typeRoom(width: string, length: string, height: string, people = '', electronics = '') {
@@ -28,11 +28,28 @@ describe('HomeScreen', () => {
     expect(liveResult()).toHaveTextContent('');
     typeRoom('4', '5', '2.7', '2', '1');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(liveResult()).toHaveTextContent('12000 Btu');
+    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu']);
     expect(within(liveResult()).queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(liveResult()).toHaveTextContent('15600 Btu');
+    expect(liveResultLines()).toEqual(['15600 Btu', 'Recommended unit: 18000 Btu']);
+  });
+
+  it('names the unit to buy with the result, in its language, and none for 0 Btu', async () => {
+    await renderApp();
+    typeRoom('4', '5', '2.7', '1', '2');
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu']);
+    fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
+    expect(liveResultLines()).toEqual(['12000 Btu', 'Equipo recomendado: 12000 Btu']);
+    fireEvent.changeText(screen.getByLabelText('Electrónicos'), '3');
+    expect(liveResultLines()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    expect(liveResultLines()).toEqual(['12600 Btu', 'Equipo recomendado: 18000 Btu']);
+    ['Ancho', 'Largo', 'Altura'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '0.01'));
+    fireEvent.changeText(screen.getByLabelText('Electrónicos'), '0');
+    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    expect(liveResultLines()).toEqual(['0 Btu']);
   });
 
   it('alerts under each dimension that a room is too large, and shows no number', async () => {

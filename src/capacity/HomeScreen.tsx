@@ -16,6 +16,7 @@ import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
 import { SunnyRow } from './SunnyRow';
+import { recommendedUnitText } from './unitSizes';
 import { useHomeScreen } from './useHomeScreen';
 
 const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
@@ -36,6 +37,8 @@ export function HomeScreen() {
   const unitIndex = useStoreValue(form, (state) => state.unitIndex);
   const sunny = useStoreValue(form, (state) => state.sunny);
   const resultText = useStoreValue(form, (state) => state.resultText);
+  // Changes only with the result, so it costs no redraw of its own.
+  const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
   // The empty code of the first frame and a stored "en" read the same texts; one catalogue for
   // both spares every field a redraw when the stored language arrives.
   const language = textLanguage(languageCode);
@@ -72,7 +75,12 @@ export function HomeScreen() {
               onEdit={home.onEdit}
             />
           ))}
-          <LiveResult text={resultText} style={styles.resultText} />
+          <LiveResult
+            text={resultText}
+            style={styles.resultText}
+            detail={recommendedUnitText(capacityBtu, texts)}
+            detailStyle={styles.recommendedUnit}
+          />
           {resultText !== '' ? (
             <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} style={styles.viewConsumption} />
           ) : null}
@@ -98,6 +106,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 16 },
   resultText: { color: colors.white, fontSize: 50, textAlign: 'center', marginTop: 8, marginBottom: 8 },
+  recommendedUnit: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 12 },
   viewConsumption: { marginBottom: 8 },
   buttons: { marginTop: 8 },
 });

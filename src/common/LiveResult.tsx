@@ -4,6 +4,9 @@ interface LiveResultProps {
   /** The result; "" shows none. */
   text: string;
   style?: StyleProp<TextStyle>;
+  /** A line under the result, announced with it; shown only with a result, and "" shows none. */
+  detail?: string;
+  detailStyle?: StyleProp<TextStyle>;
 }
 
 /**
@@ -11,10 +14,11 @@ interface LiveResultProps {
  * readers watch regions that are already there, so each result that appears or changes in it is
  * announced once (TalkBack through the live region, browsers through role "status").
  */
-export function LiveResult({ text, style }: LiveResultProps) {
+export function LiveResult({ text, style, detail = '', detailStyle }: LiveResultProps) {
   return (
     <View role="status" accessibilityLiveRegion="polite" collapsable={false}>
       {text !== '' ? <Text style={style}>{text}</Text> : null}
+      {text !== '' && detail !== '' ? <Text style={detailStyle}>{detail}</Text> : null}
     </View>
   );
 }

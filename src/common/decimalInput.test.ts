@@ -1,14 +1,15 @@
 import { decimalInputFilter, parseDecimal } from './decimalInput';
 
+/** What a field holds after the keys are typed one by one, each keystroke filtered. */
+const typeKeys = (keys: string, decimals?: number) => [...keys].reduce((kept, key) => decimalInputFilter(kept + key, decimals), '');
+
 describe('decimalInputFilter', () => {
   it.each([
     ['12', '12'],
     ['12.', '12.'],
     ['12.34', '12.34'],
     ['12.345', '12.34'],
-    ['3,5', '3'],
     ['35', '35'],
-    ['1,5', '1'],
     [',5', ''],
     ['.', ''],
     ['.5', ''],
@@ -25,10 +26,42 @@ describe('decimalInputFilter', () => {
     expect(decimalInputFilter(typed)).toBe(kept);
   });
 
+  // A text pasted whole, or typed before the app took the page over (which arrives as one edit),
+  // keeps its longest good start; typed key by key, each refused key is left out.
+  it.each([
+    ['3,5', '3.5', '3.5'],
+    ['1,5', '1.5', '1.5'],
+    ['2,7', '2.7', '2.7'],
+    ['12,345', '12.34', '12.34'],
+    ['2,', '2.', '2.'],
+    [',', '', ''],
+    [',5', '', '5'],
+    ['1,2,3', '1.2', '1.23'],
+    ['1.2,3', '1.2', '1.23'],
+    ['1,,5', '1.', '1.5'],
+  ])('reads the commas of %j as points: pasted %j, typed %j', (text, pasted, typed) => {
+    expect(decimalInputFilter(text)).toBe(pasted);
+    expect(typeKeys(text)).toBe(typed);
+  });
+
+  it.each([
+    ['0,79123', '0.7912', '0.7912'],
+    ['1.2345', '1.2345', '1.2345'],
+    ['0.85', '0.85', '0.85'],
+    [' 0,75', '', '0.75'],
+    ['R$ 0,75', '', '0.75'],
+    ['0,75 €', '0.75', '0.75'],
+    ['0,7,5', '0.7', '0.75'],
+  ])('keeps up to four decimals where asked: %j pasted keeps %j, typed %j', (text, pasted, typed) => {
+    expect(decimalInputFilter(text, 4)).toBe(pasted);
+    expect(typeKeys(text, 4)).toBe(typed);
+  });
+
   it('keeps a very long digit string whole without throwing', () => {
     const digits = '9'.repeat(10_000);
     expect(decimalInputFilter(digits)).toBe(digits);
     expect(decimalInputFilter(digits + '.123x')).toBe(digits + '.12');
+    expect(decimalInputFilter(digits + ',123x')).toBe(digits + '.12');
   });
 });
 

@@ -1,10 +1,12 @@
-// Every numeric field keeps only digits with at most one point and two decimals.
+// Every numeric field keeps only digits with at most one point and a few decimals. A comma is the
+// decimal point where the people who use the app live, and their keyboards show one: it reads as ".".
 // `\d` without the `u` flag matches ASCII digits only, so full-width digits are refused.
-const DECIMAL_PREFIX = /^\d+\.?\d{0,2}/;
-
-/** The longest leading part of `text` that is a decimal with at most two decimals; "" when it starts with no digit. */
-export function decimalInputFilter(text: string): string {
-  const match = DECIMAL_PREFIX.exec(text);
+/**
+ * The longest leading part of `text`, its commas read as points, that is a decimal with at most
+ * `decimals` decimals (two unless told); "" when it starts with no digit.
+ */
+export function decimalInputFilter(text: string, decimals = 2): string {
+  const match = new RegExp(`^\\d+\\.?\\d{0,${decimals}}`).exec(text.replaceAll(',', '.'));
   return match ? match[0] : '';
 }
 

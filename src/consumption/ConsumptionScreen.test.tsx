@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
-import { liveResult } from '../testing/liveResult';
+import { createFakePlatformServices } from '../platform/fakePlatformServices';
+import { createFakeLocale } from '../platform/locale/fakeLocale';
+import { createFakeStore } from '../platform/store/fakeStore';
+import { liveResult, liveResultLines } from '../testing/liveResult';
 import { finishSlide, renderApp } from '../testing/renderApp';
 
-async function openFromHome(room = ['4', '5', '2.7', '2', '1']) {
-  await renderApp();
+async function openFromHome(room = ['4', '5', '2.7', '2', '1'], services = createFakePlatformServices()) {
+  await renderApp(services);
   ['Width', 'Length', 'Height', 'People', 'Electronics'].forEach((label, i) => fireEvent.changeText(screen.getByLabelText(label), room[i]));
   fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
   fireEvent.press(screen.getByRole('button', { name: 'View consumption' }));
@@ -88,5 +91,60 @@ describe('ConsumptionScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View consumption' }));
     await act(async () => undefined);
     expect(field('Capacity')).toHaveDisplayValue('5400');
+  });
+
+  describe('the price per kWh', () => {
+    function servicesWith(stored: Record<string, string>, money: Parameters<typeof createFakeLocale>[1] = null) {
+      return createFakePlatformServices({
+        store: createFakeStore({ values: { primeiraAbertura: '1', ...stored } }),
+        locale: createFakeLocale('pt_BR', money),
+      });
+    }
+    const calculate = () => fireEvent.press(screen.getAllByRole('button', { name: 'Calculate' }).at(-1)!);
+
+    it('opens with the stored price and announces the cost in the region’s money with the estimate', async () => {
+      await openFromHome(undefined, servicesWith({ _tarifa: '0.8' }, { languageTag: 'pt-BR', currencyCode: 'BRL' }));
+      expect(field('Price per kWh')).toHaveDisplayValue('0.8');
+      expect(field('Price per kWh')).toHaveProp('keyboardType', 'decimal-pad');
+      expect(liveResultLines().map((line) => line.replace(/\u00a0/g, ' '))).toEqual(['200 kW', 'Estimated monthly cost: R$ 160,23']);
+    });
+
+    it('keeps a price that Calculate took, and "" when the field was emptied', async () => {
+      const services = servicesWith({});
+      await openFromHome(undefined, services);
+      expect(field('Price per kWh')).toHaveDisplayValue('');
+      expect(liveResultLines()).toEqual(['200 kW']);
+      fireEvent.changeText(field('Price per kWh'), '0,75');
+      expect(liveResultLines()).toEqual([]);
+      await act(async () => calculate());
+      expect(liveResultLines()).toEqual(['200 kW', 'Estimated monthly cost: 150.21']);
+      fireEvent.changeText(field('Hours per day'), '');
+      await act(async () => calculate());
+      fireEvent.changeText(field('Hours per day'), '8');
+      fireEvent.changeText(field('Price per kWh'), '');
+      await act(async () => calculate());
+      expect(liveResultLines()).toEqual(['200 kW']);
+      expect(services.store.writes.filter(([key]) => key === '_tarifa')).toEqual([
+        ['_tarifa', '0.75'],
+        ['_tarifa', ''],
+      ]);
+    });
+
+    it.each([
+      ['junk', 'R$ 0,80'],
+      ['1 MB of digits', '9'.repeat(1 << 20)],
+    ])('ignores a stored price of %s', async (_what, stored) => {
+      await openFromHome(undefined, servicesWith({ _tarifa: stored }));
+      expect(field('Price per kWh')).toHaveDisplayValue('');
+      expect(liveResultLines()).toEqual(['200 kW']);
+    });
+
+    it('says a cost is too large in the cost line and changes nothing else', async () => {
+      await openFromHome(undefined, servicesWith({}));
+      fireEvent.changeText(field('Price per kWh'), '9'.repeat(30));
+      await act(async () => calculate());
+      expect(liveResultLines()).toEqual(['200 kW', 'Estimated monthly cost: Value too large!']);
+      expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
+    });
   });
 });

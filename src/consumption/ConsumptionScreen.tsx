@@ -19,7 +19,7 @@ const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
   const banner = useConsumptionBanner(deviceFlag);
-  const { state, texts, resultText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
+  const { state, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
   const { fields, messages } = state;
 
   return (
@@ -43,7 +43,8 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
             onEdit={onEdit}
           />
           <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
-          <LiveResult text={resultText} style={styles.big} />
+          <NumberField name="price" label={texts.kwhPriceLabel} value={fields.price} onEdit={onEdit} />
+          <LiveResult text={resultText} style={styles.big} detail={costText} detailStyle={styles.cost} />
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
           <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
         </ScrollView>
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   big: { color: colors.white, fontSize: 50, textAlign: 'center', marginVertical: 8 },
   note: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
+  cost: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 8 },
   heading: { color: colors.white, fontSize: 25, marginBottom: 12 },
   calculate: { alignSelf: 'stretch', marginVertical: 16 },
 });

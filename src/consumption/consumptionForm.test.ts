@@ -1,11 +1,12 @@
-import { consumptionFormReducer, openConsumptionForm, type ConsumptionFormAction, type ConsumptionFormState } from './consumptionForm';
+import { calculated, consumptionFormReducer, openConsumptionForm, type ConsumptionFormAction, type ConsumptionFormState } from './consumptionForm';
 
 const run = (state: ConsumptionFormState, ...actions: ConsumptionFormAction[]) => actions.reduce(consumptionFormReducer, state);
 
 describe('consumption form', () => {
   it('opens with the capacity, the defaults and their estimate', () => {
     const state = openConsumptionForm(12000);
-    expect(state.fields).toEqual({ hours: '8', days: '30', capacity: '12000', efficiency: '2.95' });
+    expect(state.fields).toEqual({ hours: '8', days: '30', capacity: '12000', efficiency: '2.95', price: '' });
+    expect(state.cost).toBeNull();
     expect(Math.round(state.estimate!)).toBe(200);
     expect(state.messages).toEqual({});
   });
@@ -29,7 +30,7 @@ describe('consumption form', () => {
       { type: 'edit', field: 'hours', text: '1,5' },
       { type: 'edit', field: 'days', text: ',5' },
     );
-    expect(state.fields).toMatchObject({ efficiency: '2.95', hours: '1', days: '' });
+    expect(state.fields).toMatchObject({ efficiency: '2.95', hours: '1.5', days: '' });
   });
 
   it('ignores a keystroke the filter refuses and keeps the estimate', () => {
@@ -62,5 +63,50 @@ describe('consumption form', () => {
     state = run(state, { type: 'edit', field: 'hours', text: '10' }, { type: 'edit', field: 'capacity', text: '18000' }, { type: 'recalculate' });
     expect(state.messages).toEqual({});
     expect(Math.round(state.estimate!)).toBe(254);
+  });
+
+  describe('the price per kWh', () => {
+    const estimateAt12000 = openConsumptionForm(12000).estimate!;
+
+    it('costs the unrounded estimate times the price, from the stored price at opening and on Calculate', () => {
+      const opened = run(openConsumptionForm(12000), { type: 'storedPrice', price: '0.8' });
+      expect(opened.fields.price).toBe('0.8');
+      expect(opened.cost).toBe(estimateAt12000 * 0.8);
+      const repriced = run(opened, { type: 'edit', field: 'price', text: '0,7912' });
+      expect([repriced.estimate, repriced.cost]).toEqual([null, null]);
+      const again = run(repriced, { type: 'recalculate' });
+      expect(again.cost).toBe(estimateAt12000 * 0.7912);
+      expect(calculated(again)).toBe(true);
+    });
+
+    it.each([
+      ['', null],
+      ['0', 0],
+      ['0.', 0],
+      ['1.23456', estimateAt12000 * 1.2345],
+    ])('typed as %j, is never refused and costs %p', (price, cost) => {
+      const state = run(openConsumptionForm(12000), { type: 'edit', field: 'price', text: price }, { type: 'recalculate' });
+      expect(state.messages).toEqual({});
+      expect(state.cost).toBe(cost);
+    });
+
+    it('costs nothing and is not kept while another field is refused', () => {
+      const state = run(
+        openConsumptionForm(12000),
+        { type: 'edit', field: 'price', text: '0.8' },
+        { type: 'edit', field: 'hours', text: '' },
+        { type: 'recalculate' },
+      );
+      expect(state.cost).toBeNull();
+      expect(calculated(state)).toBe(false);
+    });
+
+    it('leaves a price typed before the stored one arrives, which then only fills the field', () => {
+      const typed = run(openConsumptionForm(12000), { type: 'edit', field: 'price', text: '0.5' }, { type: 'storedPrice', price: '0.8' });
+      expect(typed.fields.price).toBe('0.5');
+      const edited = run(openConsumptionForm(12000), { type: 'edit', field: 'days', text: '22' }, { type: 'storedPrice', price: '0.8' });
+      expect(edited.fields.price).toBe('0.8');
+      expect(edited.cost).toBeNull();
+    });
   });
 });

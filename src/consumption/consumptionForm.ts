@@ -1,10 +1,14 @@
 import { decimalInputFilter, parseDecimal } from '../common/decimalInput';
 import { integerDigits } from '../common/rounding';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
+import { PRICE_DECIMALS } from './kwhPrice';
 
-export type ConsumptionField = 'hours' | 'days' | 'capacity' | 'efficiency';
+export type ConsumptionField = 'hours' | 'days' | 'capacity' | 'efficiency' | 'price';
 
 export type ConsumptionFields = Record<ConsumptionField, string>;
+
+/** The fields Calculate needs; the price may stay empty, and then no cost is shown. */
+const REQUIRED: readonly ConsumptionField[] = ['hours', 'days', 'capacity', 'efficiency'];
 
 /** The screen shows these two in Portuguese whatever its language. */
 export const ENTER_VALUE_MESSAGE = 'Digite um valor!';
@@ -15,21 +19,26 @@ export interface ConsumptionFormState {
   messages: Partial<Record<ConsumptionField, string>>;
   /** The shown estimate; null while there is none. */
   estimate: number | null;
+  /** The shown cost of the estimate at the price; null while there is none. */
+  cost: number | null;
 }
 
-export type ConsumptionFormAction = { type: 'edit'; field: ConsumptionField; text: string } | { type: 'recalculate' };
+export type ConsumptionFormAction =
+  { type: 'edit'; field: ConsumptionField; text: string } | { type: 'recalculate' } | { type: 'storedPrice'; price: string };
 
 const DEFAULT_EFFICIENCY = '2.95';
 const DEFAULT_HOURS = '8';
 const DEFAULT_DAYS = '30';
 
-function estimate(fields: ConsumptionFields): number {
-  return estimateMonthlyConsumption(
+/** The estimate and, where a price is given, its cost: the unrounded estimate times the price. */
+function results(fields: ConsumptionFields): Pick<ConsumptionFormState, 'estimate' | 'cost'> {
+  const estimate = estimateMonthlyConsumption(
     parseDecimal(fields.capacity),
     parseDecimal(fields.efficiency),
     parseDecimal(fields.hours),
     parseDecimal(fields.days),
   );
+  return { estimate, cost: fields.price === '' ? null : estimate * parseDecimal(fields.price) };
 }
 
 /** The form as it opens: the capacity and the defaults, with their estimate already shown. */
@@ -39,8 +48,9 @@ export function openConsumptionForm(capacityBtu: number): ConsumptionFormState {
     days: DEFAULT_DAYS,
     capacity: integerDigits(capacityBtu),
     efficiency: DEFAULT_EFFICIENCY,
+    price: '',
   };
-  return { fields, messages: {}, estimate: estimate(fields) };
+  return { fields, messages: {}, ...results(fields) };
 }
 
 function message(text: string): string | undefined {
@@ -52,18 +62,28 @@ function message(text: string): string | undefined {
 export function consumptionFormReducer(state: ConsumptionFormState, action: ConsumptionFormAction): ConsumptionFormState {
   switch (action.type) {
     case 'edit': {
-      const text = decimalInputFilter(action.text);
+      const text = decimalInputFilter(action.text, action.field === 'price' ? PRICE_DECIMALS : undefined);
       if (text === state.fields[action.field]) return state;
-      return { ...state, fields: { ...state.fields, [action.field]: text }, estimate: null };
+      return { ...state, fields: { ...state.fields, [action.field]: text }, estimate: null, cost: null };
     }
     case 'recalculate': {
       const messages: ConsumptionFormState['messages'] = {};
-      for (const [field, text] of Object.entries(state.fields) as [ConsumptionField, string][]) {
-        const found = message(text);
+      for (const field of REQUIRED) {
+        const found = message(state.fields[field]);
         if (found) messages[field] = found;
       }
       if (Object.keys(messages).length > 0) return { ...state, messages };
-      return { ...state, messages, estimate: estimate(state.fields) };
+      return { ...state, messages, ...results(state.fields) };
+    }
+    case 'storedPrice': {
+      // It arrives just after the screen opens: a price typed meanwhile is kept, and a shown
+      // estimate gains its cost as if the price had been there from the start.
+      if (state.fields.price !== '' || action.price === '') return state;
+      const fields = { ...state.fields, price: action.price };
+      return { ...state, fields, cost: state.estimate === null ? null : results(fields).cost };
     }
   }
 }
+
+/** Whether the last Calculate found the fields valid, so its price is the one to keep. */
+export const calculated = (state: ConsumptionFormState): boolean => state.estimate !== null && Object.keys(state.messages).length === 0;

@@ -31,6 +31,13 @@ const PAIRS: [TextEntry, TextEntry][] = [
   ['calculateButtonName', 'helpCalculate'],
   ['clearButtonName', 'helpClear'],
   ['viewConsumptionButtonName', 'helpViewConsumption'],
+  ['recommendedUnitLabel', 'helpRecommendedUnit'],
+  ['hoursPerDayLabel', 'helpHoursPerDay'],
+  ['daysPerMonthLabel', 'helpDaysPerMonth'],
+  ['capacityLabel', 'helpCapacity'],
+  ['efficiencyLabel', 'helpEfficiency'],
+  ['kwhPriceLabel', 'helpKwhPrice'],
+  ['shareButtonName', 'helpShare'],
 ];
 
 const ICON_GLYPH = /^[\uE000-\uF8FF]$/;

@@ -9,7 +9,7 @@ import { useServices } from '../platform/ServicesProvider';
 import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
 import { openWebAddress } from './openWebAddress';
 
-/** Each home control's name and its explanation, in the order the page shows them. */
+/** Each control or result and its explanation, in the order the page shows them. */
 const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['unitLabel', 'helpUnit'],
   ['sunnyLabel', 'helpSunny'],
@@ -21,6 +21,13 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['calculateButtonName', 'helpCalculate'],
   ['clearButtonName', 'helpClear'],
   ['viewConsumptionButtonName', 'helpViewConsumption'],
+  ['recommendedUnitLabel', 'helpRecommendedUnit'],
+  ['hoursPerDayLabel', 'helpHoursPerDay'],
+  ['daysPerMonthLabel', 'helpDaysPerMonth'],
+  ['capacityLabel', 'helpCapacity'],
+  ['efficiencyLabel', 'helpEfficiency'],
+  ['kwhPriceLabel', 'helpKwhPrice'],
+  ['shareButtonName', 'helpShare'],
 ];
 
 type Props = OpenedScreens['Help'] & { onClose: () => void };

@@ -1,6 +1,6 @@
 import { createFakeLocale } from '../platform/locale/fakeLocale';
 import { createFakeStore } from '../platform/store/fakeStore';
-import { languageFromLocale, loadPreferences, nextLanguage, saveLanguage, saveUnit } from './preferences';
+import { languageFromLocale, loadPreferences, loadPrice, nextLanguage, savePrice, saveLanguage, saveUnit } from './preferences';
 
 describe('first run', () => {
   it.each([
@@ -113,5 +113,40 @@ describe('saving', () => {
   ])('fails when the store cannot be %s', async (_what, options) => {
     await expect(saveUnit(createFakeStore(options), 1)).rejects.toThrow();
     await expect(saveLanguage(createFakeStore(options), 'pt')).rejects.toThrow();
+  });
+});
+
+describe('the price per kWh', () => {
+  it.each([
+    ['0.79', '0.79'],
+    ['0.7912', '0.7912'],
+    ['12.', '12.'],
+    ['0', '0'],
+    ['12345678901234.5678', '12345678901234.5678'],
+    ['', ''],
+    [undefined, ''],
+    ['0,79', ''],
+    ['0.79123', ''],
+    [' 0.79', ''],
+    ['abc', ''],
+    ['{"price":1}', ''],
+    ['NaN', ''],
+    ['-1', ''],
+    ['1234567890123456.7891', ''],
+    ['9'.repeat(1 << 20), ''],
+  ])('stored as %j fills the field with %j', async (stored, price) => {
+    const store = createFakeStore({ values: stored === undefined ? {} : { _tarifa: stored } });
+    expect(await loadPrice(store)).toBe(price);
+  });
+
+  it('is stored as typed, and "" for none, but not when it could not be read back', async () => {
+    const store = createFakeStore();
+    await savePrice(store, '0.7912');
+    await savePrice(store, '');
+    await savePrice(store, '9'.repeat(30));
+    expect(store.writes).toEqual([
+      ['_tarifa', '0.7912'],
+      ['_tarifa', ''],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { isUnitIndex, type UnitIndex } from '../capacity/capacityCalculator';
+import { isKeepablePrice } from '../consumption/kwhPrice';
 import type { Locale } from '../platform/locale/locale';
 import type { StoreProvider } from '../platform/store/keyValueStore';
 import { textLanguage, type LanguageCode } from '../text/TextCatalogue';
@@ -7,6 +8,8 @@ import { textLanguage, type LanguageCode } from '../text/TextCatalogue';
 export const FIRST_RUN_KEY = 'primeiraAbertura';
 export const LANGUAGE_KEY = '_idioma';
 export const UNIT_KEY = '_unidade';
+/** The price per kWh of the last successful consumption Calculate; "" when it had none. */
+export const PRICE_KEY = '_tarifa';
 
 export interface Preferences {
   languageCode: LanguageCode;
@@ -52,4 +55,18 @@ export async function saveLanguage(storeProvider: StoreProvider, code: LanguageC
 export async function saveUnit(storeProvider: StoreProvider, unitIndex: UnitIndex): Promise<void> {
   const store = await storeProvider.obtain();
   await store.writeInt(UNIT_KEY, unitIndex);
+}
+
+/** The stored price per kWh, or "" when none is stored or the stored text is not one the field keeps. */
+export async function loadPrice(storeProvider: StoreProvider): Promise<string> {
+  const store = await storeProvider.obtain();
+  const price = store.readText(PRICE_KEY);
+  return price !== undefined && isKeepablePrice(price) ? price : '';
+}
+
+/** Stores a price, or "" for none; a price that could not be read back is not stored. */
+export async function savePrice(storeProvider: StoreProvider, price: string): Promise<void> {
+  if (price !== '' && !isKeepablePrice(price)) return;
+  const store = await storeProvider.obtain();
+  await store.writeText(PRICE_KEY, price);
 }

@@ -52,7 +52,22 @@ describe.each([
       (entry) => texts[entry],
     );
     const buttons = [texts.calculateButtonName, texts.clearButtonName, texts.viewConsumptionButtonName];
-    expect(headings()).toEqual([[1, texts.titleText], [2, texts.helpHeading], ...[...sections, ...buttons].map((label) => [3, `${label}:`])]);
+    const later = (
+      [
+        'recommendedUnitLabel',
+        'hoursPerDayLabel',
+        'daysPerMonthLabel',
+        'capacityLabel',
+        'efficiencyLabel',
+        'kwhPriceLabel',
+        'shareButtonName',
+      ] as const
+    ).map((entry) => texts[entry]);
+    expect(headings()).toEqual([
+      [1, texts.titleText],
+      [2, texts.helpHeading],
+      ...[...sections, ...buttons, ...later].map((label) => [3, `${label}:`]),
+    ]);
     expect(screen.getByRole('button', { name: texts.backLabel })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: texts.privacyPolicyLabel })).toBeOnTheScreen();
   });

@@ -16,3 +16,10 @@ export function liveResult(): ReactTestInstance {
   if (regions.length !== 1) throw new Error(`Expected one live result region, found ${regions.length}`);
   return regions[0];
 }
+
+/** The lines shown in the live region, in order. */
+export function liveResultLines(): string[] {
+  return liveResult()
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((line) => [line.props.children].flat().join(''));
+}

@@ -39,6 +39,10 @@ describe('TextCatalogue', () => {
     ['helpHeading', 'Ajuda', 'Ayuda', 'Help'],
     ['languageLabel', 'Idioma', 'Idioma', 'Language'],
     ['valueTooLargeMessage', 'Valor muito grande!', '¡Valor demasiado grande!', 'Value too large!'],
+    ['recommendedUnitLabel', 'Aparelho recomendado', 'Equipo recomendado', 'Recommended unit'],
+    ['kwhPriceLabel', 'Preço do kWh', 'Precio del kWh', 'Price per kWh'],
+    ['monthlyCostLabel', 'Custo mensal estimado', 'Costo mensual estimado', 'Estimated monthly cost'],
+    ['shareButtonName', 'Botão Compartilhar', 'Botón Compartir', 'Share button'],
     ['backLabel', 'Voltar', 'Volver', 'Back'],
     ['advertisementLabel', 'Publicidade', 'Publicidad', 'Advertisement'],
   ])('%s reads %j, %j and %j', (entry, ptText, esText, enText) => {

@@ -85,6 +85,51 @@ const TEXTS = {
     'Muestra la pantalla para el cálculo del consumo eléctrico del aparato.',
     "Displays the screen for calculating the appliance's electrical consumption.",
   ],
+  recommendedUnitLabel: ['Aparelho recomendado', 'Equipo recomendado', 'Recommended unit'],
+  // Names the largest size of UNIT_SIZES_BTU (capacity/unitSizes.ts).
+  aboveLargestSizeText: [
+    'Acima de 60000 Btu: use mais de um aparelho',
+    'Más de 60000 Btu: use más de un equipo',
+    'Above 60000 Btu: use more than one unit',
+  ],
+  kwhPriceLabel: ['Preço do kWh', 'Precio del kWh', 'Price per kWh'],
+  monthlyCostLabel: ['Custo mensal estimado', 'Costo mensual estimado', 'Estimated monthly cost'],
+  shareButtonName: ['Botão Compartilhar', 'Botón Compartir', 'Share button'],
+  helpRecommendedUnit: [
+    'Abaixo do resultado aparece o aparelho recomendado: o menor tamanho vendido nas lojas que atende à capacidade calculada. Acima de 60000 Btu, use mais de um aparelho.',
+    'Debajo del resultado aparece el equipo recomendado: el tamaño más pequeño que se vende en las tiendas y que cubre la capacidad calculada. Por encima de 60000 Btu, use más de un equipo.',
+    'Under the result, the recommended unit is the smallest size sold in shops that covers the calculated capacity. Above 60000 Btu, use more than one unit.',
+  ],
+  helpHoursPerDay: [
+    'Digite quantas horas por dia o aparelho ficará ligado.',
+    'Ingrese cuántas horas al día estará encendido el equipo.',
+    'Enter how many hours a day the unit will be on.',
+  ],
+  helpDaysPerMonth: [
+    'Digite em quantos dias do mês o aparelho será usado.',
+    'Ingrese cuántos días al mes se usará el equipo.',
+    'Enter on how many days a month the unit will be used.',
+  ],
+  helpCapacity: [
+    'Capacidade do aparelho em Btu. Vem preenchida com o valor calculado; troque pela capacidade do aparelho que pretende comprar.',
+    'Capacidad del equipo en Btu. Viene completada con el valor calculado; cámbiela por la capacidad del equipo que piensa comprar.',
+    "The unit's capacity in Btu. It is filled in with the calculated value; change it to the capacity of the unit you plan to buy.",
+  ],
+  helpEfficiency: [
+    'Quantos watts de refrigeração o aparelho entrega para cada watt de energia elétrica que consome (w/w, watt por watt): quanto maior, menor o consumo. O valor está na etiqueta de eficiência energética do aparelho (coeficiente de eficiência energética ou IDRS) e nos dados técnicos do fabricante. Se estiver em Btu/Wh, divida por 3,412.',
+    'Cuántos vatios de refrigeración entrega el equipo por cada vatio de electricidad que consume (w/w, vatio por vatio): cuanto mayor, menor el consumo. El valor figura en la etiqueta energética del equipo (EER o SEER) y en los datos técnicos del fabricante. Si está en Btu/Wh, divídalo entre 3,412.',
+    "How many watts of cooling the unit gives for each watt of electricity it uses (w/w, watt per watt): the higher, the lower the consumption. The value is on the unit's energy label (EER or SEER) and in the manufacturer's technical data. If it is given in Btu/Wh, divide it by 3.412.",
+  ],
+  helpKwhPrice: [
+    'Digite o preço de um kWh, que aparece na conta de luz (o total da conta dividido pelos kWh consumidos, com impostos e taxas). É opcional. Com o preço, o cálculo mostra também o custo mensal estimado: o consumo mensal multiplicado pelo preço, na moeda da sua região. O preço do último cálculo fica guardado para a próxima vez.',
+    'Ingrese el precio de un kWh, que figura en la factura de la luz (el total de la factura dividido por los kWh consumidos, con impuestos y cargos). Es opcional. Con el precio, el cálculo muestra también el costo mensual estimado: el consumo mensual multiplicado por el precio, en la moneda de su región. El precio del último cálculo se guarda para la próxima vez.',
+    "Enter the price of one kWh, as shown on the electricity bill (the bill's total divided by the kWh used, taxes and fees included). It is optional. With a price, the calculation also shows the estimated monthly cost: the monthly consumption times the price, in the currency of your region. The price of the last calculation is kept for next time.",
+  ],
+  helpShare: [
+    'Com um resultado na tela, envia um resumo do ambiente, da capacidade calculada e do aparelho recomendado pelo aplicativo que você escolher. Onde não há como compartilhar, o resumo é copiado para a área de transferência.',
+    'Con un resultado en pantalla, envía un resumen de la habitación, la capacidad calculada y el equipo recomendado por la aplicación que elija. Donde no se puede compartir, el resumen se copia al portapapeles.',
+    'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available, the summary is copied to the clipboard.',
+  ],
   languageLabel: ['Idioma', 'Idioma', 'Language'],
   valueTooLargeMessage: ['Valor muito grande!', '¡Valor demasiado grande!', 'Value too large!'],
   backLabel: ['Voltar', 'Volver', 'Back'],

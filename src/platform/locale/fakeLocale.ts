@@ -1,7 +1,7 @@
-import type { Locale } from './locale';
+import type { Locale, MoneyFormat } from './locale';
 
 /** A locale that answers the given name, or fails when given an error; counts its lookups. */
-export function createFakeLocale(name: string | Error = 'en_US'): Locale & { lookups: number } {
+export function createFakeLocale(name: string | Error = 'en_US', money: MoneyFormat | null = null): Locale & { lookups: number } {
   const fake = {
     lookups: 0,
     localeName() {
@@ -9,6 +9,7 @@ export function createFakeLocale(name: string | Error = 'en_US'): Locale & { loo
       if (name instanceof Error) throw name;
       return name;
     },
+    moneyFormat: () => money,
   };
   return fake;
 }

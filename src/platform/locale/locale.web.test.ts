@@ -15,4 +15,18 @@ describe('browser locale', () => {
     withLanguages(languages);
     expect(deviceLocale.localeName()).toBe(name);
   });
+
+  it.each([
+    [['pt-BR', 'en'], { languageTag: 'pt-BR', currencyCode: 'BRL' }],
+    [['es-ES'], { languageTag: 'es-ES', currencyCode: 'EUR' }],
+    [['en-us'], { languageTag: 'en-us', currencyCode: 'USD' }],
+    [['es-MX'], { languageTag: 'es-MX', currencyCode: 'MXN' }],
+    [['pt'], null],
+    [['es-419'], null],
+    [['en-ZZ'], null],
+    [[], null],
+  ])('writes money for %j with %j', (languages, money) => {
+    withLanguages(languages);
+    expect(deviceLocale.moneyFormat()).toEqual(money);
+  });
 });
