@@ -12,6 +12,10 @@ export function isDimension(field: HomeField): boolean {
   return DIMENSIONS.includes(field);
 }
 
+function hasDimension(fields: RoomDescription): boolean {
+  return DIMENSIONS.some((field) => fields[field] !== '');
+}
+
 /** A message is kept as its catalogue entry so that it follows a change of language. */
 export type FieldMessages = Partial<Record<HomeField, TextEntry>>;
 
@@ -106,7 +110,9 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
       return {
         ...state,
         languageCode: state.chosenByUser.language ? state.languageCode : action.languageCode,
-        unitIndex: state.chosenByUser.unit ? state.unitIndex : action.unitIndex,
+        // A dimension typed before the stored unit arrived was typed in the unit then shown: that
+        // unit stays for this run, and the stored one, untouched, applies at the next start.
+        unitIndex: state.chosenByUser.unit || hasDimension(state.fields) ? state.unitIndex : action.unitIndex,
       };
   }
 }
