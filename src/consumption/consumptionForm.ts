@@ -2,7 +2,10 @@ import { decimalInputFilter, parseDecimal } from '../common/decimalInput';
 import { integerDigits } from '../common/rounding';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
 
-export type ConsumptionField = 'hours' | 'days' | 'capacity' | 'efficiency';
+/** The fields in the order the screen shows them, which the keyboard's Enter/Next key follows. */
+export const CONSUMPTION_FIELDS = ['hours', 'days', 'capacity', 'efficiency'] as const;
+
+export type ConsumptionField = (typeof CONSUMPTION_FIELDS)[number];
 
 export type ConsumptionFields = Record<ConsumptionField, string>;
 
