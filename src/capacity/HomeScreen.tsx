@@ -16,6 +16,7 @@ import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalog
 import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
+import { ShareButton } from './ShareButton';
 import { SunnyRow } from './SunnyRow';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -77,7 +78,10 @@ export function HomeScreen() {
           </FieldChain>
           <LiveResult text={resultText} style={styles.resultText} />
           {resultText !== '' ? (
-            <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} style={styles.viewConsumption} />
+            <>
+              <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} style={styles.viewConsumption} />
+              <ShareButton form={form} texts={texts} />
+            </>
           ) : null}
           <EqualWidthRow minItemWidth={BUTTON_MIN_WIDTH} style={styles.buttons}>
             <TextButton label={texts.calculateLabel} onPress={home.onCalculate} />
