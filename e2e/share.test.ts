@@ -43,7 +43,11 @@ const shareSheet = (ending: string) => (context: BrowserContext) =>
     });
   }, ending);
 
-const noShareSheet = (context: BrowserContext) => context.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).share);
+/** A browser without the named parts of its navigator, such as its share sheet or its clipboard. */
+const without =
+  (...names: string[]) =>
+  (context: BrowserContext) =>
+    context.addInitScript((names) => names.forEach((name) => delete (Navigator.prototype as unknown as Record<string, unknown>)[name]), names);
 
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { shared?: ShareData[] }).shared ?? []);
 
@@ -64,9 +68,11 @@ describe('sharing the result', () => {
 
   it('copies the text where the browser has no share sheet, and says "Copied" for a moment', async () => {
     const { page, home } = await resultShown(async (context) => {
-      await noShareSheet(context);
+      await without('share')(context);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
     });
+    // The polite region is there before the word, so that the word is announced when it shows.
+    expect(await copiedNotice(page).textContent()).toBe('');
     await home.button('Share').click();
     await copiedNotice(page).getByText('Copied', { exact: true }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARED);
@@ -77,15 +83,7 @@ describe('sharing the result', () => {
   it.each([
     ['dismissed', shareSheet('AbortError'), 'Share dismissed'],
     ['refused by the browser', shareSheet('NotAllowedError'), 'Share failed: Share ended'],
-    [
-      'impossible without a share sheet or a clipboard',
-      (context: BrowserContext) =>
-        context.addInitScript(() => {
-          delete (Navigator.prototype as Partial<Navigator>).share;
-          delete (Navigator.prototype as Partial<Navigator>).clipboard;
-        }),
-      'Share failed: This browser can neither share nor copy',
-    ],
+    ['impossible without a share sheet or a clipboard', without('share', 'clipboard'), 'Share failed: This browser can neither share nor copy'],
   ])('changes nothing on the screen when the share is %s, and logs one line', async (_, prepare, line) => {
     const { page, home, logged } = await resultShown(prepare);
     const before = await screenState(page);

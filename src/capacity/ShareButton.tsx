@@ -24,7 +24,10 @@ export function ShareButton({ form, texts }: ShareButtonProps) {
   );
 }
 
+// The notice's line is kept free, so that the buttons under it do not jump when the word shows.
+const NOTICE_LINE = 24;
+
 const styles = StyleSheet.create({
-  notice: { minHeight: 8 },
-  noticeText: { color: colors.dimWhite, fontSize: 18, textAlign: 'center', marginVertical: 4 },
+  notice: { minHeight: NOTICE_LINE + 8, paddingVertical: 4 },
+  noticeText: { color: colors.dimWhite, fontSize: 18, lineHeight: NOTICE_LINE, textAlign: 'center' },
 });

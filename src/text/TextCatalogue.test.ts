@@ -41,6 +41,10 @@ describe('TextCatalogue', () => {
     ['valueTooLargeMessage', 'Valor muito grande!', '¡Valor demasiado grande!', 'Value too large!'],
     ['backLabel', 'Voltar', 'Volver', 'Back'],
     ['advertisementLabel', 'Publicidade', 'Publicidad', 'Advertisement'],
+    ['shareLabel', 'Compartilhar', 'Compartir', 'Share'],
+    ['copiedMessage', 'Copiado', 'Copiado', 'Copied'],
+    ['yesText', 'Sim', 'Sí', 'Yes'],
+    ['noText', 'Não', 'No', 'No'],
   ])('%s reads %j, %j and %j', (entry, ptText, esText, enText) => {
     expect([pt[entry], es[entry], en[entry]]).toEqual([ptText, esText, enText]);
   });
