@@ -120,6 +120,21 @@ describe('HomeScreen', () => {
     }
   });
 
+  it('offers Next on each field but the last, whose Done key calculates as the button does', async () => {
+    await renderApp();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const fields = ['Width', 'Length', 'Height', 'People', 'Electronics'].map((label) => screen.getByLabelText(label));
+    expect(fields.map((field) => [field.props.returnKeyType, field.props.submitBehavior])).toEqual([
+      ...Array(4).fill(['next', 'submit']),
+      ['done', 'blurAndSubmit'],
+    ]);
+    typeRoom('4', '5', '2.7');
+    fireEvent(fields[4], 'submitEditing');
+    expect(dismiss).toHaveBeenCalled();
+    expect(liveResultLines()[0]).toBe('10800 Btu');
+    expect(fields[3]).toHaveDisplayValue('0');
+  });
+
   it('fades the check mark in over 800 ms and Clear leaves it where it stands', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await renderApp();

@@ -6,6 +6,7 @@ import { usePageDescription } from '../shell/usePageDescription';
 import { colors } from '../common/colors';
 import type { IconName } from '../common/AppIcon';
 import { EqualWidthRow } from '../common/EqualWidthRow';
+import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
 import { LiveResult } from '../common/LiveResult';
 import { useStoreValue } from '../common/stateStore';
@@ -15,6 +16,7 @@ import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalog
 import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
+import { ShareButton } from './ShareButton';
 import { SunnyRow } from './SunnyRow';
 import { recommendedUnitText } from './unitSizes';
 import { useHomeScreen } from './useHomeScreen';
@@ -63,18 +65,20 @@ export function HomeScreen() {
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
-          {HOME_FIELDS.map((field) => (
-            <HomeFieldInput
-              key={field}
-              form={form}
-              field={field}
-              label={texts[FIELD_LOOK[field].label]}
-              icon={FIELD_LOOK[field].icon}
-              suffix={isDimension(field) ? unitLabel : undefined}
-              texts={texts}
-              onEdit={home.onEdit}
-            />
-          ))}
+          <FieldChain order={HOME_FIELDS} onEnd={home.onCalculate}>
+            {HOME_FIELDS.map((field) => (
+              <HomeFieldInput
+                key={field}
+                form={form}
+                field={field}
+                label={texts[FIELD_LOOK[field].label]}
+                icon={FIELD_LOOK[field].icon}
+                suffix={isDimension(field) ? unitLabel : undefined}
+                texts={texts}
+                onEdit={home.onEdit}
+              />
+            ))}
+          </FieldChain>
           <LiveResult
             text={resultText}
             style={styles.resultText}
@@ -82,7 +86,10 @@ export function HomeScreen() {
             detailStyle={styles.recommendedUnit}
           />
           {resultText !== '' ? (
-            <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} style={styles.viewConsumption} />
+            <>
+              <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} style={styles.viewConsumption} />
+              <ShareButton form={form} texts={texts} />
+            </>
           ) : null}
           <EqualWidthRow minItemWidth={BUTTON_MIN_WIDTH} style={styles.buttons}>
             <TextButton label={texts.calculateLabel} onPress={home.onCalculate} />

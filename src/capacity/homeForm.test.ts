@@ -84,6 +84,28 @@ describe('home form', () => {
     expect(state.resultText).toBe('12000 Btu');
   });
 
+  it.each<[string, number, HomeFormAction[]]>([
+    ['nothing typed', 2, []],
+    ['only the counts typed', 2, [{ type: 'edit', field: 'people', text: '3' }]],
+    ['a dimension typed', 0, [{ type: 'edit', field: 'height', text: '2.5' }]],
+    [
+      'a dimension typed and emptied again',
+      2,
+      [
+        { type: 'edit', field: 'width', text: '4' },
+        { type: 'edit', field: 'width', text: '' },
+      ],
+    ],
+  ])('with %s before the stored feet arrive, reads the room in unit %d', (_, unitIndex, typed) => {
+    const state = run(...typed, { type: 'applyPreferences', languageCode: 'es', unitIndex: 2 });
+    expect(state).toMatchObject({ unitIndex, languageCode: 'es' });
+  });
+
+  it('computes a room typed before the stored feet arrive in the metres it was typed in', () => {
+    const state = run(...typeRoom('4', '5', '2.51'), { type: 'applyPreferences', languageCode: 'en', unitIndex: 2 }, { type: 'calculate' });
+    expect(state.resultText).toBe('10040 Btu');
+  });
+
   it('clears fields, messages, result and sun but keeps unit, language and capacity', () => {
     const state = run(
       ...typeRoom('4', '5', '2.7'),

@@ -12,6 +12,10 @@ export function isDimension(field: HomeField): boolean {
   return DIMENSIONS.includes(field);
 }
 
+function hasDimension(fields: RoomDescription): boolean {
+  return DIMENSIONS.some((field) => fields[field] !== '');
+}
+
 /** A message is kept as its catalogue entry so that it follows a change of language. */
 export type FieldMessages = Partial<Record<HomeField, TextEntry>>;
 
@@ -23,10 +27,19 @@ export interface HomeFormState {
   sunny: boolean;
   /** The last computed capacity; kept after the result is hidden, read only while it is shown. */
   capacityBtu: number;
+  /** The room that capacity was computed from, as it was then, for sharing the result. */
+  computedRoom: ComputedRoom;
   /** The shown result; "" means none. */
   resultText: string;
   /** Choices the user made before the stored ones arrived; those are kept. */
   chosenByUser: { language: boolean; unit: boolean };
+}
+
+/** A room as it was when its capacity was computed: a change of unit or sun after that does not change it. */
+export interface ComputedRoom {
+  fields: RoomDescription;
+  unitIndex: UnitIndex;
+  sunny: boolean;
 }
 
 export const EMPTY_ROOM: RoomDescription = { width: '', length: '', height: '', people: '', electronics: '' };
@@ -38,6 +51,7 @@ export const initialHomeFormState: HomeFormState = {
   messages: {},
   sunny: false,
   capacityBtu: 0,
+  computedRoom: { fields: EMPTY_ROOM, unitIndex: 0, sunny: false },
   resultText: '',
   chosenByUser: { language: false, unit: false },
 };
@@ -81,7 +95,8 @@ function calculate(state: HomeFormState): HomeFormState {
     // Keep the earlier result and capacity: nothing unrepresentable is shown or handed on.
     return { ...state, fields, messages: Object.fromEntries(DIMENSIONS.map((field) => [field, 'valueTooLargeMessage'])) };
   }
-  return { ...state, fields, messages, capacityBtu, resultText: formatCapacity(capacityBtu) };
+  const computedRoom = { fields, unitIndex: state.unitIndex, sunny: state.sunny };
+  return { ...state, fields, messages, capacityBtu, computedRoom, resultText: formatCapacity(capacityBtu) };
 }
 
 export function homeFormReducer(state: HomeFormState, action: HomeFormAction): HomeFormState {
@@ -106,7 +121,9 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
       return {
         ...state,
         languageCode: state.chosenByUser.language ? state.languageCode : action.languageCode,
-        unitIndex: state.chosenByUser.unit ? state.unitIndex : action.unitIndex,
+        // A dimension typed before the stored unit arrived was typed in the unit then shown: that
+        // unit stays for this run, and the stored one, untouched, applies at the next start.
+        unitIndex: state.chosenByUser.unit || hasDimension(state.fields) ? state.unitIndex : action.unitIndex,
       };
   }
 }

@@ -2,6 +2,7 @@ import { AppIcon, type IconName } from './AppIcon';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from './colors';
+import { useFieldLink } from './FieldChain';
 
 interface NumberFieldProps<Name extends string> {
   name: Name;
@@ -16,6 +17,7 @@ interface NumberFieldProps<Name extends string> {
 /** An outlined numeric field with its label above, blue at rest and green while focused. */
 function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon, suffix, message }: NumberFieldProps<Name>) {
   const [focused, setFocused] = useState(false);
+  const link = useFieldLink(name);
   return (
     <View style={styles.container}>
       {/* A long label wraps at its full size, which follows the system's font size. */}
@@ -23,6 +25,10 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
       <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
         {icon ? <AppIcon name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
         <TextInput
+          ref={link?.ref}
+          returnKeyType={link?.returnKeyType}
+          submitBehavior={link?.submitBehavior}
+          onSubmitEditing={link?.onSubmitEditing}
           aria-label={label}
           style={styles.input}
           value={value}

@@ -40,6 +40,15 @@ describe('ConsumptionScreen', () => {
     expect(screen.getAllByText('12000 Btu').length).toBeGreaterThan(0);
   });
 
+  it('offers Next from hours to the price, whose Done key recalculates as the button does', async () => {
+    await openFromHome();
+    const fields = ['Hours per day', 'Days per month', 'Capacity', '*Energy efficiency w/w', 'Price per kWh'].map(field);
+    expect(fields.map((input) => input.props.returnKeyType)).toEqual(['next', 'next', 'next', 'next', 'done']);
+    fireEvent.changeText(fields[2], '24000');
+    fireEvent(fields[4], 'submitEditing');
+    expect(liveResult()).toHaveTextContent('401 kW');
+  });
+
   it('shows the fixed Portuguese messages in any language and no estimate', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));

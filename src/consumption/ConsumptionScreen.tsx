@@ -5,11 +5,13 @@ import type { OpenedScreens } from '../shell/screenStack';
 import { formatCapacity } from '../capacity/capacityCalculator';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
+import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
 import { LiveResult } from '../common/LiveResult';
 import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
+import { CONSUMPTION_FIELDS } from './consumptionForm';
 import { useConsumptionScreen } from './useConsumptionScreen';
 
 type Props = OpenedScreens['Consumption'] & { onClose: () => void };
@@ -30,20 +32,22 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
           <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
           <Text style={styles.note}>{texts.capacityNote}</Text>
           <Heading level={1} style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Heading>
-          <EqualWidthRow minItemWidth={FIELD_MIN_WIDTH}>
-            <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
-            <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
-          </EqualWidthRow>
-          <NumberField name="capacity" label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
-          <NumberField
-            name="efficiency"
-            label={`*${texts.efficiencyLabel}`}
-            value={fields.efficiency}
-            message={messages.efficiency}
-            onEdit={onEdit}
-          />
-          <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
-          <NumberField name="price" label={texts.kwhPriceLabel} value={fields.price} onEdit={onEdit} />
+          <FieldChain order={CONSUMPTION_FIELDS} onEnd={onRecalculate}>
+            <EqualWidthRow minItemWidth={FIELD_MIN_WIDTH}>
+              <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
+              <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
+            </EqualWidthRow>
+            <NumberField name="capacity" label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
+            <NumberField
+              name="efficiency"
+              label={`*${texts.efficiencyLabel}`}
+              value={fields.efficiency}
+              message={messages.efficiency}
+              onEdit={onEdit}
+            />
+            <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
+            <NumberField name="price" label={texts.kwhPriceLabel} value={fields.price} onEdit={onEdit} />
+          </FieldChain>
           <LiveResult text={resultText} style={styles.big} detail={costText} detailStyle={styles.cost} />
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
           <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>

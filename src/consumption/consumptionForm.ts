@@ -3,7 +3,10 @@ import { integerDigits } from '../common/rounding';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
 import { PRICE_DECIMALS } from './kwhPrice';
 
-export type ConsumptionField = 'hours' | 'days' | 'capacity' | 'efficiency' | 'price';
+/** The fields in the order the screen shows them, which the keyboard's Enter/Next key follows. */
+export const CONSUMPTION_FIELDS = ['hours', 'days', 'capacity', 'efficiency', 'price'] as const;
+
+export type ConsumptionField = (typeof CONSUMPTION_FIELDS)[number];
 
 export type ConsumptionFields = Record<ConsumptionField, string>;
 

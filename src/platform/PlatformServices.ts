@@ -6,6 +6,7 @@ import type { Log } from './log/log';
 import type { Orientation } from './orientation/orientation';
 import type { Page } from './page/page';
 import type { AppSettings } from './buildSettings/appSettings';
+import type { ShareService } from './share/share';
 import type { Splash } from './splash/splashScreen';
 import type { StoreProvider } from './store/keyValueStore';
 import type { WebAddressService } from './webAddress/webAddress';
@@ -23,4 +24,5 @@ export interface PlatformServices {
   history: ScreenHistory;
   page: Page;
   splash: Splash;
+  share: ShareService;
 }

@@ -7,6 +7,7 @@ import { screenOrientation } from './orientation/orientation';
 import { appPage } from './page/page';
 import type { PlatformServices } from './PlatformServices';
 import { readAppSettings } from './buildSettings/appSettings';
+import { systemShare } from './share/share';
 import { splashScreen } from './splash/splashScreen';
 import { createAsyncStorageStore } from './store/asyncStorageStore';
 import { linkingWebAddress } from './webAddress/webAddress';
@@ -24,5 +25,6 @@ export function createPlatformServices(): PlatformServices {
     history: screenHistory,
     page: appPage,
     splash: splashScreen,
+    share: systemShare,
   };
 }

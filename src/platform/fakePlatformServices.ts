@@ -7,6 +7,7 @@ import { createFakeOrientation } from './orientation/fakeOrientation';
 import { createFakePage } from './page/fakePage';
 import type { PlatformServices } from './PlatformServices';
 import { testSettings } from './buildSettings/testSettings';
+import { createFakeShare } from './share/fakeShare';
 import { createFakeSplash } from './splash/fakeSplash';
 import { createFakeStore } from './store/fakeStore';
 import { createFakeWebAddress } from './webAddress/fakeWebAddress';
@@ -25,6 +26,7 @@ function fakeDefaults() {
     history: screenHistory,
     page: createFakePage(),
     splash: createFakeSplash(),
+    share: createFakeShare(),
   } satisfies PlatformServices;
 }
 

@@ -45,6 +45,10 @@ describe('TextCatalogue', () => {
     ['shareButtonName', 'Botão Compartilhar', 'Botón Compartir', 'Share button'],
     ['backLabel', 'Voltar', 'Volver', 'Back'],
     ['advertisementLabel', 'Publicidade', 'Publicidad', 'Advertisement'],
+    ['shareLabel', 'Compartilhar', 'Compartir', 'Share'],
+    ['copiedMessage', 'Copiado', 'Copiado', 'Copied'],
+    ['yesText', 'Sim', 'Sí', 'Yes'],
+    ['noText', 'Não', 'No', 'No'],
   ])('%s reads %j, %j and %j', (entry, ptText, esText, enText) => {
     expect([pt[entry], es[entry], en[entry]]).toEqual([ptText, esText, enText]);
   });

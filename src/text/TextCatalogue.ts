@@ -134,6 +134,11 @@ const TEXTS = {
   valueTooLargeMessage: ['Valor muito grande!', '¡Valor demasiado grande!', 'Value too large!'],
   backLabel: ['Voltar', 'Volver', 'Back'],
   advertisementLabel: ['Publicidade', 'Publicidad', 'Advertisement'],
+  shareLabel: ['Compartilhar', 'Compartir', 'Share'],
+  copiedMessage: ['Copiado', 'Copiado', 'Copied'],
+  // The sunny row's answer in a shared result.
+  yesText: ['Sim', 'Sí', 'Yes'],
+  noText: ['Não', 'No', 'No'],
   // What the page tells a search engine and a shared link's preview.
   descriptionText: [
     'Calcule a capacidade mínima de refrigeração, em Btu, do ar condicionado para um ambiente e estime o seu consumo mensal de energia elétrica.',

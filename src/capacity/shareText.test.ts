@@ -1,0 +1,63 @@
+import { TextCatalogue } from '../text/TextCatalogue';
+import type { ComputedRoom } from './homeForm';
+import { shareText } from './shareText';
+
+const room: ComputedRoom = { fields: { width: '13', length: '16.5', height: '9.', people: '2', electronics: '0' }, unitIndex: 2, sunny: true };
+
+describe('shared result', () => {
+  it.each([
+    [
+      'en',
+      'Recommended unit: 12000 Btu',
+      [
+        'Air conditioning',
+        'Width: 13 ft',
+        'Length: 16.5 ft',
+        'Height: 9. ft',
+        'People: 2',
+        'Electronics: 0',
+        'Sunny: Yes',
+        'Capacity: 11400 Btu',
+        'Recommended unit: 12000 Btu',
+      ],
+    ],
+    [
+      'pt',
+      'Aparelho recomendado: 12000 Btu',
+      [
+        'Ar Condicionado',
+        'Largura: 13 pés',
+        'Comprimento: 16.5 pés',
+        'Altura: 9. pés',
+        'Pessoas: 2',
+        'Eletroeletrônicos: 0',
+        'Ensolarado: Sim',
+        'Capacidade: 11400 Btu',
+        'Aparelho recomendado: 12000 Btu',
+      ],
+    ],
+    [
+      'es',
+      'Equipo recomendado: 12000 Btu',
+      [
+        'Aire condicionado',
+        'Ancho: 13 pies',
+        'Largo: 16.5 pies',
+        'Altura: 9. pies',
+        'Personas: 2',
+        'Electrónicos: 0',
+        'Soleado: Sí',
+        'Capacidad: 11400 Btu',
+        'Equipo recomendado: 12000 Btu',
+      ],
+    ],
+  ])('names the room as typed, the result and the unit to buy in %s', (language, recommended, lines) => {
+    expect(shareText(new TextCatalogue(language), room, 11400, recommended)).toBe(lines.join('\n'));
+  });
+
+  it('says a room is not sunny, and leaves out an empty recommended line', () => {
+    const lines = shareText(new TextCatalogue('es'), { ...room, sunny: false, unitIndex: 0 }, 0, '').split('\n');
+    expect(lines.slice(1, 2)).toEqual(['Ancho: 13 m']);
+    expect(lines.slice(-2)).toEqual(['Soleado: No', 'Capacidad: 0 Btu']);
+  });
+});

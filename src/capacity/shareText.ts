@@ -1,0 +1,27 @@
+import type { TextCatalogue } from '../text/TextCatalogue';
+import { formatCapacity } from './capacityCalculator';
+import type { ComputedRoom } from './homeForm';
+
+/**
+ * The text that shares a result, in the catalogue's language: the room as typed, with the unit it
+ * was read in, then the capacity and the recommended unit, one item a line so that it reads well in
+ * any messaging app. The recommended unit's line comes written; an empty one is left out.
+ */
+export function shareText(texts: TextCatalogue, room: ComputedRoom, capacityBtu: number, recommendedUnitLine: string): string {
+  const unit = texts.unitLabels()[room.unitIndex];
+  const { width, length, height, people, electronics } = room.fields;
+  return [
+    texts.titleText,
+    `${texts.widthLabel}: ${width} ${unit}`,
+    `${texts.lengthLabel}: ${length} ${unit}`,
+    `${texts.heightLabel}: ${height} ${unit}`,
+    `${texts.peopleLabel}: ${people}`,
+    `${texts.electronicsLabel}: ${electronics}`,
+    // The Spanish label ends in a space, which has no place before the colon.
+    `${texts.sunnyLabel.trim()}: ${room.sunny ? texts.yesText : texts.noText}`,
+    `${texts.capacityLabel}: ${formatCapacity(capacityBtu)}`,
+    recommendedUnitLine,
+  ]
+    .filter((line) => line !== '')
+    .join('\n');
+}

@@ -1,0 +1,17 @@
+import { Share } from 'react-native';
+
+/** How a share ended: handed to the system's share sheet, put on the clipboard, or dismissed by the user. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
+
+/** Hands a text to whatever the platform offers for sharing it; fails when the share cannot be made. */
+export interface ShareService {
+  share(text: string): Promise<ShareOutcome>;
+}
+
+/** Android's share sheet. */
+export const systemShare: ShareService = {
+  async share(text) {
+    const { action } = await Share.share({ message: text });
+    return action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+};

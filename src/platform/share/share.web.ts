@@ -1,0 +1,28 @@
+import { NotOnThisPlatform } from '../log/log';
+import type { ShareService } from './share';
+
+export type { ShareOutcome, ShareService } from './share';
+
+/**
+ * The browser's share sheet where it has one (phones, mostly); elsewhere the clipboard, so that
+ * the text can still be pasted where the person wants it.
+ */
+export const systemShare: ShareService = {
+  async share(text) {
+    // Called at once, within the press: browsers share only in answer to the person's gesture.
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+        throw error;
+      }
+    }
+    if (typeof navigator.clipboard?.writeText === 'function') {
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    }
+    throw new NotOnThisPlatform('This browser can neither share nor copy');
+  },
+};
