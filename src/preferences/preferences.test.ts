@@ -1,9 +1,12 @@
 import { createFakeLocale } from '../platform/locale/fakeLocale';
 import { createFakeLog } from '../platform/log/fakeLog';
 import { createFakeStore } from '../platform/store/fakeStore';
+import type { Locale } from '../platform/locale/locale';
+import type { StoreProvider } from '../platform/store/keyValueStore';
 import { languageFromLocale, loadPreferences as loadWith, nextLanguage, saveLanguage, saveUnit, storeFailureLog } from './preferences';
 
-const loadPreferences = (...[store, locale]: Parameters<typeof loadWith>) => loadWith(store, locale, () => undefined);
+/** Loads, leaving the store's failures unseen where a test does not look at them. */
+const loadPreferences = (store: StoreProvider, locale: Locale) => loadWith(store, locale, () => undefined);
 
 describe('first run', () => {
   it.each([
