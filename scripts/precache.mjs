@@ -14,6 +14,9 @@ const { count, size, warnings } = await generateSW({
   globIgnores: [],
   swDest: `${folder}/sw.js`,
   navigateFallback: '/index.html',
+  // Only the app's own addresses (query included) get the page; any other navigation, robots.txt
+  // and sw.js among them, goes to the server, which answers a missing file with its 404.
+  navigateFallbackAllowlist: [/^\/(consumption|help)?(\?.*)?$/],
   cleanupOutdatedCaches: true,
   clientsClaim: true,
   skipWaiting: true,
