@@ -1,5 +1,6 @@
 import type { ScreenHistory } from '../platform/history/screenHistory';
 import type { LanguageCode } from '../text/TextCatalogue';
+import { restoredScreen, screenEntry, type ScreenEntry } from './screenEntry';
 
 /** The screens that open over the home screen, with what each is opened with. */
 export interface OpenedScreens {
@@ -16,8 +17,6 @@ export type OpenedScreen = {
 /** What every opened screen hands back to the home screen when it closes. */
 export const CLOSED_RESULT = 1;
 
-const PATHS: Record<OpenedScreenName, string> = { Consumption: '/consumption', Help: '/help' };
-
 /**
  * The home screen with at most one screen over it. Opening resolves with the value the screen
  * closes with; it closes once, however it is closed: its back arrow, Android's back, the browser's.
@@ -28,8 +27,15 @@ const PATHS: Record<OpenedScreenName, string> = { Consumption: '/consumption', H
 export function createScreenStack(history: ScreenHistory) {
   let opened: { screen: OpenedScreen; resolve: (value: number) => void; backRequested: boolean; closing: boolean } | null = null;
   let lastKey = 0;
+  let started = false;
   const watchers = new Set<() => void>();
   const changed = () => watchers.forEach((watch) => watch());
+
+  function show(screen: ScreenEntry, resolve: (value: number) => void): OpenedScreen {
+    const shown = { key: ++lastKey, ...screen } as OpenedScreen;
+    opened = { screen: shown, resolve, backRequested: false, closing: false };
+    return shown;
+  }
 
   function beginClosing(key: number): void {
     if (!opened || opened.screen.key !== key || opened.closing) return;
@@ -48,13 +54,26 @@ export function createScreenStack(history: ScreenHistory) {
     /** Opens a screen, or gives null while one is open or closing, so a double tap opens one screen. */
     open<Name extends OpenedScreenName>(name: Name, params: OpenedScreens[Name]): Promise<number> | null {
       if (opened) return null;
-      const screen = { key: ++lastKey, name, params } as OpenedScreen;
-      const result = new Promise<number>((resolve) => {
-        opened = { screen, resolve, backRequested: false, closing: false };
-      });
-      history.opened(PATHS[name]);
+      const screen = { name, params } as ScreenEntry;
+      const result = new Promise<number>((resolve) => show(screen, resolve));
+      const { path, state } = screenEntry(screen);
+      history.opened(path, state);
       changed();
       return result;
+    },
+    /**
+     * Once, when the app has started: shows again the screen that the page was reloaded on, from
+     * what its history entry kept. It was not opened by the home screen, which waits for no result
+     * from it. Anywhere else the home screen shows, at its own address.
+     */
+    start(): void {
+      if (started) return;
+      started = true;
+      const entry = history.startEntry();
+      const screen = entry && restoredScreen(entry.path, entry.state);
+      if (!screen) return history.startAtHome();
+      show(screen, () => undefined);
+      changed();
     },
     /** The back arrow of the screen with this key: goes back as the system does, which begins the closing. */
     closeWithResult(key: number): void {
