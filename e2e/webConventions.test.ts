@@ -29,26 +29,18 @@ const answerOutsideAddresses = (context: BrowserContext) =>
   );
 
 describe('the web app, as the web works', () => {
-  it('is used with the keyboard alone: Tab in the order the screen shows, Space and Enter on the sunny row', async () => {
+  it('is used with the keyboard alone: Tab in the order each screen shows, Space and Enter on the sunny row', async () => {
     const { page } = await phones.open();
     const home = await start(page);
+    /** Presses the key once for each control, and checks that each in turn takes the focus. */
+    const walk = async (key: string, controls: Locator[]) => {
+      for (const control of controls) {
+        await page.keyboard.press(key);
+        expect(await isFocused(control)).toBe(true);
+      }
+    };
     const sunny = page.getByRole('checkbox', { name: 'Sunny' });
-    const order = [
-      home.button('Help'),
-      home.button('Language: EN'),
-      page.getByRole('combobox', { name: 'Unit' }),
-      sunny,
-      ...Object.keys(ROOM).map((name) => home.field(name)),
-      home.button('Calculate'),
-      home.button('Clear'),
-    ];
-    for (const control of order) {
-      await page.keyboard.press('Tab');
-      expect(await isFocused(control)).toBe(true);
-    }
-
-    await sunny.focus();
-    const scrolled = () => page.evaluate(() => [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0));
+    await walk('Tab', [home.button('Help'), home.button('Language: EN'), page.getByRole('combobox', { name: 'Unit' }), sunny]);
     for (const [key, checked] of [
       ['Space', 'true'],
       ['Space', 'false'],
@@ -57,23 +49,40 @@ describe('the web app, as the web works', () => {
       await page.keyboard.press(key);
       await page.waitForFunction((expected) => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === expected, checked);
     }
-    expect(await scrolled()).toBe(false);
-
+    // Space toggles the row without scrolling the page.
+    expect(await page.evaluate(() => [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0))).toBe(false);
     for (const [name, text] of Object.entries(ROOM)) {
-      await page.keyboard.press('Tab');
-      expect(await isFocused(home.field(name))).toBe(true);
+      await walk('Tab', [home.field(name)]);
       await page.keyboard.type(text);
     }
-    await page.keyboard.press('Tab');
+    await walk('Tab', [home.button('Calculate')]);
     await page.keyboard.press('Enter');
     expect(await home.result().textContent()).toBe('15600 Btu');
-    await page.keyboard.press('Shift+Tab');
-    expect(await isFocused(home.button('View consumption'))).toBe(true);
+    await walk('Tab', [home.button('Clear')]);
+    await walk('Shift+Tab', [home.button('Calculate'), home.button('View consumption')]);
     await page.keyboard.press('Enter');
+
     await home.field('Capacity').waitFor();
-    await home.button('Back').focus();
+    const consumption = [
+      home.button('Back'),
+      home.field('Hours per day'),
+      home.field('Days per month'),
+      home.field('Capacity'),
+      home.field('*Energy efficiency w/w'),
+      home.button('Calculate'),
+    ];
+    await walk('Tab', consumption);
+    await walk('Shift+Tab', consumption.slice(0, -1).reverse());
     await page.keyboard.press('Enter');
     await home.field('Capacity').waitFor({ state: 'detached' });
+
+    await walk('Tab', [home.button('Help')]);
+    await page.keyboard.press('Enter');
+    const help = [home.button('Back'), page.getByRole('link', { name: 'Privacy Policy' }), page.getByRole('link', { name: /Developed by/ })];
+    await walk('Tab', help);
+    await walk('Shift+Tab', help.slice(0, -1).reverse());
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Help' }).waitFor({ state: 'detached' });
   });
 
   it('gives the help screen real links, which a plain click still opens the app’s way, in one new tab', async () => {
