@@ -31,6 +31,8 @@ export function HelpScreen({ languageCode, onClose }: Props) {
   const { settings, webAddress, log } = useServices();
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
   const privacyOptions = usePrivacyOptions();
+  // A name and an address: neither reads well with a hyphen added where it wraps.
+  const credit = `${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`;
 
   const open = useCallback(
     (address: string) => openWebAddress(webAddress, address, texts.cannotOpenAddressMessage).catch(log.error),
@@ -68,10 +70,7 @@ export function HelpScreen({ languageCode, onClose }: Props) {
           </Pressable>
         ) : null}
         <ExternalLink address={settings.developerPageAddress} onOpen={() => open(settings.developerPageAddress)} style={styles.credit}>
-          {/* A name and an address, neither of which reads well with a hyphen added. */}
-          <Text
-            style={[styles.creditText, noHyphens]}
-          >{`${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`}</Text>
+          <Text style={[styles.creditText, noHyphens]}>{credit}</Text>
         </ExternalLink>
         <View style={styles.end} />
       </ScrollView>

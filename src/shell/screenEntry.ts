@@ -9,7 +9,7 @@ const PATHS: Record<OpenedScreenName, string> = { Consumption: '/consumption', H
 
 /** The address of an opened screen, and the state its history entry keeps so that a reload can show it again. */
 export function screenEntry(screen: ScreenEntry): { path: string; state: ScreenEntry } {
-  return { path: PATHS[screen.name], state: { name: screen.name, params: { ...screen.params } } as ScreenEntry };
+  return { path: PATHS[screen.name], state: screen };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

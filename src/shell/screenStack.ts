@@ -31,10 +31,8 @@ export function createScreenStack(history: ScreenHistory) {
   const watchers = new Set<() => void>();
   const changed = () => watchers.forEach((watch) => watch());
 
-  function show(screen: ScreenEntry, resolve: (value: number) => void): OpenedScreen {
-    const shown = { key: ++lastKey, ...screen } as OpenedScreen;
-    opened = { screen: shown, resolve, backRequested: false, closing: false };
-    return shown;
+  function show(screen: ScreenEntry, resolve: (value: number) => void): void {
+    opened = { screen: { key: ++lastKey, ...screen } as OpenedScreen, resolve, backRequested: false, closing: false };
   }
 
   function beginClosing(key: number): void {
