@@ -259,9 +259,9 @@ describe('the web app, as the web works', () => {
   it('closes the simulated interstitial on the browser’s back, and goes on to the consumption screen', async () => {
     const { page } = await phones.open();
     await page.goto(BEFORE_THE_APP);
+    const interstitialLoaded = page.waitForEvent('console', { predicate: (message) => message.text().endsWith(' loaded') });
     const home = await start(page, `${baseUrl()}?simulate=android-19`);
-    // Its answer arrives after the interstitial's, requested at the same moment.
-    await page.waitForEvent('console', { predicate: (message) => message.text().includes(' loaded') });
+    await interstitialLoaded;
     await home.describeRoom(ROOM);
     await home.calculate();
     await home.button('View consumption').click();
