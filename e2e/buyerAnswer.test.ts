@@ -87,7 +87,7 @@ describe('the unit to buy', () => {
 describe('the cost at the price per kWh', () => {
   it('is shown in the money of the browser’s region, and the price is kept across a reload', async () => {
     const { page, home } = await openIn('pt-BR');
-    let texts = await openConsumption(home, 'pt');
+    const texts = await openConsumption(home, 'pt');
     expect(await textOf(page)).toBe('200 kW');
     await home.type(texts.kwhPriceLabel, '0,8');
     expect(await home.field(texts.kwhPriceLabel).inputValue()).toBe('0.8');
@@ -95,9 +95,9 @@ describe('the cost at the price per kWh', () => {
     await page.getByText(/^Custo mensal/).waitFor();
     expect(await textOf(page)).toBe('200 kWCusto mensal estimado: R$ 160,23');
 
+    // The reload shows the consumption screen again, which takes the stored price.
     await page.reload();
-    await page.getByText('PT', { exact: true }).waitFor();
-    texts = await openConsumption(home, 'pt');
+    await page.getByText(/^Custo mensal/).waitFor();
     expect(await home.field(texts.kwhPriceLabel).inputValue()).toBe('0.8');
     expect(await textOf(page)).toBe('200 kWCusto mensal estimado: R$ 160,23');
   });

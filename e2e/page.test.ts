@@ -38,8 +38,10 @@ describe('what the page says about itself', () => {
     await home.button('Ayuda').click();
     await page.getByRole('heading', { name: 'Ayuda' }).waitFor();
     expect(await described(page)).toEqual(expected('es'));
+    // A reload shows the help screen again, over the home screen in the stored language.
     await page.reload();
-    await home.button('Idioma: ES').waitFor();
+    await page.getByRole('heading', { name: 'Ayuda' }).waitFor();
+    await page.locator('html[lang="es"]').waitFor({ state: 'attached' });
     expect(await described(page)).toEqual(expected('es'));
   });
 

@@ -11,6 +11,9 @@ export const PRECACHE_OPTIONS = {
   // workbox leaves out by default.
   globIgnores: [],
   navigateFallback: '/index.html',
+  // Only the app's own addresses (query included) get the page; any other navigation, robots.txt
+  // and sw.js among them, goes to the server, which answers a missing file with its 404.
+  navigateFallbackAllowlist: [/^\/(consumption|help)?(\?.*)?$/],
   cleanupOutdatedCaches: true,
   clientsClaim: true,
   skipWaiting: true,

@@ -2,6 +2,7 @@ import { AppIcon } from '../common/AppIcon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
+import { spaceToggles } from './spaceToggles';
 import { SunnyToggleBox, type SunnyToggleBoxProps } from './SunnyToggleBox';
 
 interface SunnyRowProps extends SunnyToggleBoxProps {
@@ -9,10 +10,10 @@ interface SunnyRowProps extends SunnyToggleBoxProps {
   onToggle: () => void;
 }
 
-/** The framed "sunny" row; a tap anywhere on it toggles the box. */
+/** The framed "sunny" row; a tap anywhere on it, Enter or Space toggles the box. */
 export const SunnyRow = memo(function SunnyRow({ label, sunny, checkMark, onToggle }: SunnyRowProps) {
   return (
-    <Pressable role="checkbox" aria-checked={sunny} aria-label={label} onPress={onToggle} style={styles.row}>
+    <Pressable role="checkbox" aria-checked={sunny} aria-label={label} onPress={onToggle} {...spaceToggles(onToggle)} style={styles.row}>
       <AppIcon name="wb-sunny" size={30} color={colors.dimWhite} />
       <Text style={styles.label}>{label}</Text>
       <View style={styles.box}>

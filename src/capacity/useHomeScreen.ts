@@ -4,7 +4,7 @@ import { useHomeAds } from '../ads/useHomeAds';
 import { useScreenStack } from '../shell/ScreenStackView';
 import { createStateStore } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
-import { loadPreferences, nextLanguage, saveLanguage, saveUnit } from '../preferences/preferences';
+import { loadPreferences, nextLanguage, saveLanguage, saveUnit, storeFailureLog } from '../preferences/preferences';
 import type { UnitIndex } from './capacityCalculator';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
@@ -16,16 +16,17 @@ export function useHomeScreen() {
   const { dispatch, getState } = form;
   const openScreen = useScreenStack().open;
   const [checkMark] = useState(createCheckMarkAnimation);
+  const [storeFailed] = useState(() => storeFailureLog(log));
 
   useEffect(() => {
     let live = true;
-    loadPreferences(store, locale)
+    loadPreferences(store, locale, storeFailed)
       .then((preferences) => live && dispatch({ type: 'applyPreferences', ...preferences }))
       .catch(log.error);
     return () => {
       live = false;
     };
-  }, [store, locale, log, dispatch]);
+  }, [store, locale, log, storeFailed, dispatch]);
 
   const onEdit = useCallback((field: HomeField, text: string) => dispatch({ type: 'edit', field, text }), [dispatch]);
 
@@ -48,16 +49,16 @@ export function useHomeScreen() {
   const onNextLanguage = useCallback(() => {
     const languageCode = nextLanguage(getState().languageCode);
     dispatch({ type: 'setLanguage', languageCode });
-    saveLanguage(store, languageCode).catch(log.error);
-  }, [store, log, dispatch, getState]);
+    saveLanguage(store, languageCode).catch(storeFailed);
+  }, [store, storeFailed, dispatch, getState]);
 
   const onUnit = useCallback(
     (unitIndex: UnitIndex) => {
       dispatch({ type: 'setUnit', unitIndex });
-      saveUnit(store, unitIndex).catch(log.error);
+      saveUnit(store, unitIndex).catch(storeFailed);
       log.line(String(unitIndex));
     },
-    [store, log, dispatch],
+    [store, storeFailed, log, dispatch],
   );
 
   const openConsumption = useCallback(

@@ -4,9 +4,11 @@ import { usePrivacyOptions } from '../ads/ConsentGateProvider';
 import type { OpenedScreens } from '../shell/screenStack';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
+import { noHyphens } from '../common/noHyphens';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { useServices } from '../platform/ServicesProvider';
 import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
+import { ExternalLink } from './ExternalLink';
 import { openWebAddress } from './openWebAddress';
 
 /** Each control or result and its explanation, in the order the page shows them. */
@@ -36,6 +38,8 @@ export function HelpScreen({ languageCode, onClose }: Props) {
   const { settings, webAddress, log } = useServices();
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
   const privacyOptions = usePrivacyOptions();
+  // A name and an address: neither reads well with a hyphen added where it wraps.
+  const credit = `${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`;
 
   const open = useCallback(
     (address: string) => openWebAddress(webAddress, address, texts.cannotOpenAddressMessage).catch(log.error),
@@ -59,18 +63,22 @@ export function HelpScreen({ languageCode, onClose }: Props) {
             <Text style={styles.explanation}>{texts[explanation]}</Text>
           </Fragment>
         ))}
-        <Pressable role="link" onPress={() => open(settings.privacyPolicyAddress)} style={[styles.privacyBox, styles.privacy]}>
+        <ExternalLink
+          address={settings.privacyPolicyAddress}
+          onOpen={() => open(settings.privacyPolicyAddress)}
+          style={[styles.privacyBox, styles.privacy]}
+        >
           <Text style={styles.privacyText}>{texts.privacyPolicyLabel}</Text>
-        </Pressable>
+        </ExternalLink>
         {/* Only where the advertising network asks for a way back to its consent choice. */}
         {privacyOptions.shown ? (
           <Pressable role="button" onPress={privacyOptions.open} style={[styles.privacyBox, styles.privacyOptions]}>
             <Text style={styles.privacyText}>{texts.privacyOptionsLabel}</Text>
           </Pressable>
         ) : null}
-        <Pressable role="link" onPress={() => open(settings.developerPageAddress)} style={styles.credit}>
-          <Text style={styles.creditText}>{`${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`}</Text>
-        </Pressable>
+        <ExternalLink address={settings.developerPageAddress} onOpen={() => open(settings.developerPageAddress)} style={styles.credit}>
+          <Text style={[styles.creditText, noHyphens]}>{credit}</Text>
+        </ExternalLink>
         <View style={styles.end} />
       </ScrollView>
     </View>

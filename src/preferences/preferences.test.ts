@@ -1,6 +1,21 @@
 import { createFakeLocale } from '../platform/locale/fakeLocale';
+import { createFakeLog } from '../platform/log/fakeLog';
 import { createFakeStore } from '../platform/store/fakeStore';
-import { languageFromLocale, loadPreferences, loadPrice, nextLanguage, savePrice, saveLanguage, saveUnit } from './preferences';
+import type { Locale } from '../platform/locale/locale';
+import type { StoreProvider } from '../platform/store/keyValueStore';
+import {
+  languageFromLocale,
+  loadPreferences as loadWith,
+  loadPrice,
+  nextLanguage,
+  savePrice,
+  saveLanguage,
+  saveUnit,
+  storeFailureLog,
+} from './preferences';
+
+/** Loads, leaving the store's failures unseen where a test does not look at them. */
+const loadPreferences = (store: StoreProvider, locale: Locale) => loadWith(store, locale, () => undefined);
 
 describe('first run', () => {
   it.each([
@@ -24,19 +39,24 @@ describe('first run', () => {
     expect(store.values.has('_unidade')).toBe(false);
   });
 
-  it('does not write the marker when storing the language fails, so the next start tries again', async () => {
-    const values = {};
-    const failing = createFakeStore({ values, failWrite: (key) => key === '_idioma' });
-    await expect(loadPreferences(failing, createFakeLocale('pt_BR'))).rejects.toThrow();
+  it("goes on in the locale's language without the marker when storing the language fails, so the next start tries again", async () => {
+    const failing = createFakeStore({ failWrite: (key) => key === '_idioma' });
+    const storeFailed = jest.fn();
+    await expect(loadWith(failing, createFakeLocale('pt_BR'), storeFailed)).resolves.toEqual({ languageCode: 'pt', unitIndex: 0 });
+    expect(storeFailed).toHaveBeenCalledTimes(1);
     expect(failing.writes).toEqual([]);
 
     const again = createFakeStore({ values: Object.fromEntries(failing.values) });
-    await expect(loadPreferences(again, createFakeLocale('pt_BR'))).resolves.toEqual({ languageCode: 'pt', unitIndex: 0 });
+    await loadPreferences(again, createFakeLocale('es_ES'));
+    expect(again.writes).toEqual([
+      ['_idioma', 'es'],
+      ['primeiraAbertura', '1'],
+    ]);
   });
 
-  it('ends when the marker cannot be written, leaving the language stored', async () => {
+  it("goes on in the locale's language when the marker cannot be written, leaving the language stored", async () => {
     const store = createFakeStore({ failWrite: (key) => key === 'primeiraAbertura' });
-    await expect(loadPreferences(store, createFakeLocale('es_ES'))).rejects.toThrow();
+    await expect(loadPreferences(store, createFakeLocale('es_ES'))).resolves.toEqual({ languageCode: 'es', unitIndex: 0 });
     expect(store.writes).toEqual([['_idioma', 'es']]);
     expect(store.values.has('primeiraAbertura')).toBe(false);
   });
@@ -47,10 +67,17 @@ describe('first run', () => {
     expect(store.writes).toEqual([]);
   });
 
-  it('ends when the store cannot be obtained', async () => {
-    const locale = createFakeLocale('pt_BR');
-    await expect(loadPreferences(createFakeStore({ failObtain: true }), locale)).rejects.toThrow();
-    expect(locale.lookups).toBe(0);
+  it.each([
+    ['pt_BR', 'pt'],
+    ['es_ES', 'es'],
+    ['fr_FR', 'en'],
+  ])('follows the locale %j in metres when the store cannot be had, and hands on its error', async (localeName, languageCode) => {
+    const storeFailed = jest.fn();
+    await expect(loadWith(createFakeStore({ failObtain: true }), createFakeLocale(localeName), storeFailed)).resolves.toEqual({
+      languageCode,
+      unitIndex: 0,
+    });
+    expect(storeFailed).toHaveBeenCalledWith(new Error('No store'));
   });
 });
 
@@ -73,6 +100,19 @@ describe('later starts', () => {
     await expect(loadPreferences(store, createFakeLocale())).resolves.toMatchObject({ unitIndex: 0 });
   });
 
+  it.each(['pt', 'es', 'en'])('applies the stored language %j', async (code) => {
+    const store = createFakeStore({ values: { primeiraAbertura: '1', _idioma: code } });
+    await expect(loadPreferences(store, createFakeLocale('pt_BR'))).resolves.toMatchObject({ languageCode: code });
+  });
+
+  it.each([...['PT', 'Es', 'pt ', 'fr', '99', '{"X":1}', ''].map((text) => [JSON.stringify(text), text]), ['a 1 MB text', 'x'.repeat(1 << 20)]])(
+    'reads a stored language of %s as English',
+    async (_what, stored) => {
+      const store = createFakeStore({ values: { primeiraAbertura: '1', _idioma: stored } });
+      await expect(loadPreferences(store, createFakeLocale('pt_BR'))).resolves.toMatchObject({ languageCode: 'en' });
+    },
+  );
+
   it('runs the first run again when the marker holds something that is not an integer', async () => {
     const store = createFakeStore({ values: { primeiraAbertura: 'yes' } });
     await loadPreferences(store, createFakeLocale('pt_BR'));
@@ -91,6 +131,16 @@ describe('languages', () => {
 
   it('takes the part before the first "_" of a locale name', () => {
     expect(languageFromLocale('es_419_x')).toBe('es');
+  });
+});
+
+describe('store failures', () => {
+  it('are logged once a run, however often the store fails', () => {
+    const log = createFakeLog();
+    const storeFailed = storeFailureLog(log);
+    storeFailed(new Error('first'));
+    storeFailed(new Error('second'));
+    expect(log.errors).toEqual([new Error('first')]);
   });
 });
 

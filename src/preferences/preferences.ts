@@ -1,7 +1,8 @@
 import { isUnitIndex, type UnitIndex } from '../capacity/capacityCalculator';
 import { isKeepablePrice } from '../consumption/kwhPrice';
 import type { Locale } from '../platform/locale/locale';
-import type { StoreProvider } from '../platform/store/keyValueStore';
+import type { Log } from '../platform/log/log';
+import type { KeyValueStore, StoreProvider } from '../platform/store/keyValueStore';
 import { textLanguage, type LanguageCode } from '../text/TextCatalogue';
 
 /** Present once the first run has stored the language taken from the locale. */
@@ -31,19 +32,47 @@ export function nextLanguage(code: LanguageCode): LanguageCode {
 
 /**
  * Reads the stored language and unit. On the first run the language comes from the locale and is
- * stored before the first-run marker, so a run that stops in between starts over next time.
+ * stored before the first-run marker, so a run that stops in between starts over next time. Where
+ * the store cannot be had or written, its error goes to `storeFailed` and the run goes on as a first
+ * run does, in the locale's language and in metres.
  */
-export async function loadPreferences(storeProvider: StoreProvider, locale: Locale): Promise<Preferences> {
-  const store = await storeProvider.obtain();
+export async function loadPreferences(storeProvider: StoreProvider, locale: Locale, storeFailed: (error: unknown) => void): Promise<Preferences> {
+  let store: KeyValueStore;
+  try {
+    store = await storeProvider.obtain();
+  } catch (error) {
+    storeFailed(error);
+    return { languageCode: languageFromLocale(locale.localeName()), unitIndex: 0 };
+  }
   if (store.readInt(FIRST_RUN_KEY) === undefined) {
-    await store.writeText(LANGUAGE_KEY, languageFromLocale(locale.localeName()));
-    await store.writeInt(FIRST_RUN_KEY, 1);
+    const languageCode = languageFromLocale(locale.localeName());
+    try {
+      await store.writeText(LANGUAGE_KEY, languageCode);
+      await store.writeInt(FIRST_RUN_KEY, 1);
+    } catch (error) {
+      storeFailed(error);
+      return { languageCode, unitIndex: 0 };
+    }
   }
   const unit = store.readInt(UNIT_KEY);
   return {
     // A unit the app never writes falls back to metres.
     unitIndex: unit !== undefined && isUnitIndex(unit) ? unit : 0,
-    languageCode: store.readText(LANGUAGE_KEY) ?? 'en',
+    // Only the three codes the app writes are kept; any other text (junk, "PT", a huge text) is English.
+    languageCode: textLanguage(store.readText(LANGUAGE_KEY)),
+  };
+}
+
+/**
+ * Logs the store's first failure of the run only: a store that cannot be used fails again at every
+ * change of language or unit, and one line says all there is to say.
+ */
+export function storeFailureLog(log: Log): (error: unknown) => void {
+  let logged = false;
+  return (error) => {
+    if (logged) return;
+    logged = true;
+    log.error(error);
   };
 }
 

@@ -39,16 +39,21 @@ describe('preferences on the home screen', () => {
     expect(services.log.lines).toContain('3');
   });
 
-  it('goes on in English and metres, showing nothing, when the store cannot be had', async () => {
-    const services = createFakePlatformServices({ store: createFakeStore({ failObtain: true }) });
+  it.each([
+    ['cannot be had', { failObtain: true }],
+    ['cannot be written', { failWrite: () => true }],
+  ])('follows the device language in metres, showing nothing and logging once, when the store %s', async (_what, options) => {
+    const services = createFakePlatformServices({ store: createFakeStore(options), locale: createFakeLocale('es_ES') });
     await renderApp(services);
-    expect(screen.getByLabelText('Width')).toBeOnTheScreen();
+    expect(screen.getByText('ES')).toBeOnTheScreen();
+    expect(screen.getAllByText('m')).toHaveLength(3);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(services.log.errors).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Idioma: ES' }));
+    fireEvent(screen.getByLabelText('Unidade'), 'onValueChange', 2, 2);
     await act(async () => undefined);
     expect(screen.getByText('PT')).toBeOnTheScreen();
-    expect(services.log.errors).toHaveLength(2);
+    expect(services.log.errors).toHaveLength(1);
   });
 
   it('keeps a choice the user made before the stored values arrived', async () => {

@@ -26,7 +26,11 @@ interface ScreenStackViewProps {
 export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewProps) {
   const opened = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
   const closing = useSyncExternalStore(stack.subscribe, stack.isClosing, stack.isClosing);
-  useEffect(() => stack.listen(), [stack]);
+  // After the first frame, which is the home screen's alone, as the page was drawn.
+  useEffect(() => {
+    stack.start();
+    return stack.listen();
+  }, [stack]);
   const onClosed = useCallback(() => opened && stack.closed(opened.key), [stack, opened]);
   return (
     <ScreenStackContext.Provider value={stack}>

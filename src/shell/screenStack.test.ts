@@ -1,9 +1,12 @@
 import { createFakeScreenHistory } from '../platform/history/fakeScreenHistory';
+import type { StartEntry } from '../platform/history/screenHistory';
+import { screenEntry } from './screenEntry';
 import { createScreenStack } from './screenStack';
 
-function setUp() {
-  const history = createFakeScreenHistory();
+function setUp(start: StartEntry | null = null) {
+  const history = createFakeScreenHistory(start);
   const stack = createScreenStack(history);
+  stack.start();
   stack.listen();
   return { history, stack };
 }
@@ -79,5 +82,35 @@ describe('screen stack', () => {
     stack.closeWithResult(key);
     stack.closed(key);
     expect(watch).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps what a screen was opened with in its history entry', () => {
+    const { history, stack } = setUp();
+    stack.open('Consumption', { capacityBtu: 12000, languageCode: 'es', deviceFlag: true });
+    expect(history.states).toEqual([{ name: 'Consumption', params: { capacityBtu: 12000, languageCode: 'es', deviceFlag: true } }]);
+  });
+
+  it('shows again the screen the page was reloaded on, without a new entry, and closes it on back', () => {
+    const reloaded = screenEntry({ name: 'Consumption', params: { capacityBtu: 9000, languageCode: 'pt', deviceFlag: false } });
+    const { history, stack } = setUp(reloaded);
+    expect(stack.current()).toMatchObject({ name: 'Consumption', params: { capacityBtu: 9000, languageCode: 'pt', deviceFlag: false } });
+    expect([history.paths, history.startsAtHome]).toEqual([[], 0]);
+    expect(stack.open('Help', { languageCode: 'pt' })).toBeNull();
+    const { key } = stack.current()!;
+    expect(history.pressBack()).toBe(true);
+    stack.closed(key);
+    expect(stack.current()).toBeNull();
+    expect(history.pressBack()).toBe(false);
+  });
+
+  it.each([
+    ['an address with no state', { path: '/consumption', state: null }],
+    ['the home screen', { path: '/', state: null }],
+    ['a browser without addresses', null],
+  ])('starts at the home screen, at its own address, from %s', (_what, start) => {
+    const { history, stack } = setUp(start);
+    stack.start();
+    expect(stack.current()).toBeNull();
+    expect(history.startsAtHome).toBe(1);
   });
 });

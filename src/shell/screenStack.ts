@@ -1,6 +1,7 @@
 import { createObservable } from '../common/observable';
 import type { ScreenHistory } from '../platform/history/screenHistory';
 import type { LanguageCode } from '../text/TextCatalogue';
+import { restoredScreen, screenEntry, type ScreenEntry } from './screenEntry';
 
 /** The screens that open over the home screen, with what each is opened with. */
 export interface OpenedScreens {
@@ -17,8 +18,6 @@ export type OpenedScreen = {
 /** What every opened screen hands back to the home screen when it closes. */
 export const CLOSED_RESULT = 1;
 
-const PATHS: Record<OpenedScreenName, string> = { Consumption: '/consumption', Help: '/help' };
-
 /**
  * The home screen with at most one screen over it. Opening resolves with the value the screen
  * closes with, once however it is closed. Closing begins (on Android it slides out), then ends;
@@ -29,6 +28,13 @@ export function createScreenStack(history: ScreenHistory) {
   let resolveOpened: (value: number) => void = () => undefined;
   let backRequested = false;
   let lastKey = 0;
+  let started = false;
+
+  function show(screen: ScreenEntry, resolve: (value: number) => void): void {
+    resolveOpened = resolve;
+    backRequested = false;
+    shown.set({ screen: { key: ++lastKey, ...screen } as OpenedScreen, closing: false });
+  }
 
   function beginClosing(key: number): void {
     const opened = shown.get();
@@ -44,13 +50,23 @@ export function createScreenStack(history: ScreenHistory) {
     /** Opens a screen, or gives null while one is open or closing, so a double tap opens one screen. */
     open<Name extends OpenedScreenName>(name: Name, params: OpenedScreens[Name]): Promise<number> | null {
       if (shown.get()) return null;
-      const result = new Promise<number>((resolve) => {
-        resolveOpened = resolve;
-      });
-      backRequested = false;
-      history.opened(PATHS[name]);
-      shown.set({ screen: { key: ++lastKey, name, params } as OpenedScreen, closing: false });
-      return result;
+      const screen = { name, params } as ScreenEntry;
+      const { path, state } = screenEntry(screen);
+      history.opened(path, state);
+      return new Promise<number>((resolve) => show(screen, resolve));
+    },
+    /**
+     * Once, when the app has started: shows again the screen that the page was reloaded on, from
+     * what its history entry kept. It was not opened by the home screen, which waits for no result
+     * from it. Anywhere else the home screen shows, at its own address.
+     */
+    start(): void {
+      if (started) return;
+      started = true;
+      const entry = history.startEntry();
+      const screen = entry && restoredScreen(entry.path, entry.state);
+      if (!screen) return history.startAtHome();
+      show(screen, () => undefined);
     },
     /** The back arrow of the screen with this key: goes back as the system does, which begins the closing. */
     closeWithResult(key: number): void {

@@ -1,11 +1,20 @@
-import type { ScreenHistory } from './screenHistory';
+import type { ScreenHistory, StartEntry } from './screenHistory';
 
-/** A history whose system back action the test triggers; records the opened paths. */
-export function createFakeScreenHistory() {
+/**
+ * A history whose system back action the test triggers; records the opened paths and their
+ * states. `start` is the entry the app is loaded at, as after a reload in a browser.
+ */
+export function createFakeScreenHistory(start: StartEntry | null = null) {
   let onBack: (() => boolean) | null = null;
   const history = {
     paths: [] as string[],
-    opened: (path: string) => void history.paths.push(path),
+    states: [] as unknown[],
+    /** How often the app put the home screen's address in place of the one it started at. */
+    startsAtHome: 0,
+    opened(path: string, state: unknown) {
+      history.paths.push(path);
+      history.states.push(state);
+    },
     back: (closed: () => void) => closed(),
     listen(listener: () => boolean) {
       onBack = listener;
@@ -13,6 +22,8 @@ export function createFakeScreenHistory() {
         onBack = null;
       };
     },
+    startEntry: () => start,
+    startAtHome: () => void (history.startsAtHome += 1),
     /** The system's back action; answers whether the app handled it. */
     pressBack: () => onBack?.() ?? false,
   } satisfies ScreenHistory & Record<string, unknown>;

@@ -1,13 +1,23 @@
 import { BackHandler } from 'react-native';
 
+/** The entry of the browser's history that the app was loaded at. */
+export interface StartEntry {
+  path: string;
+  state: unknown;
+}
+
 /** The system's back action and, in a browser, the history entries of opened screens. */
 export interface ScreenHistory {
-  /** A screen was opened over the home screen. */
-  opened(path: string): void;
+  /** A screen was opened over the home screen; `state` is what its entry keeps through a reload. */
+  opened(path: string, state: unknown): void;
   /** The app's own back arrow: goes back the way the system would, then `closed` runs. */
   back(closed: () => void): void;
   /** Calls `onBack` for the system's back action; it answers whether the app handled it. */
   listen(onBack: () => boolean): () => void;
+  /** Where the app was loaded, in a browser; null where there are no addresses. */
+  startEntry(): StartEntry | null;
+  /** The app starts at the home screen: its address takes the place of any other, leaving no entry behind. */
+  startAtHome(): void;
 }
 
 /** Android: the back button or gesture; at the home screen the system's own handling applies. */
@@ -18,4 +28,6 @@ export const screenHistory: ScreenHistory = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();
   },
+  startEntry: () => null,
+  startAtHome: () => undefined,
 };

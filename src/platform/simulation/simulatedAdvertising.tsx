@@ -19,8 +19,8 @@ import { outcomeQueue, type SimulationScript } from './simulationScript';
 /** How long a simulated request takes to answer, like a quick network. */
 const LOAD_MS = 250;
 
-/** What the network draws over the whole page: an interstitial, or its consent form. */
-type Layer = { kind: 'interstitial'; ad: Interstitial; handlers: FullScreenHandlers | null } | { kind: 'consentForm'; choose: () => void };
+/** What the network draws over the whole page: an interstitial with its way to close, or its consent form. */
+type Layer = { kind: 'interstitial'; close: () => void } | { kind: 'consentForm'; choose: () => void };
 
 /** A network that answers from the script and draws labelled placeholders in the page. */
 export function createSimulatedAdvertising(script: SimulationScript): Advertising {
@@ -81,6 +81,29 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
     );
   }
 
+  /**
+   * Android's back closes a full-screen advertisement, and the browser's back does the same here:
+   * the advertisement gets a history entry of its own, at the page's address, and its close button
+   * goes back through it too. It takes that back action before the screens below can.
+   */
+  function presentInterstitial(ad: Interstitial, handlers: FullScreenHandlers): void {
+    const onBack = (event: PopStateEvent) => {
+      event.stopImmediatePropagation();
+      window.removeEventListener('popstate', onBack, true);
+      present(null);
+      handlers.onDismissed(ad);
+    };
+    let closing = false;
+    const close = () => {
+      if (closing) return;
+      closing = true;
+      window.history.back();
+    };
+    window.history.pushState({ simulatedInterstitial: true }, '', window.location.href);
+    window.addEventListener('popstate', onBack, true);
+    present({ kind: 'interstitial', close });
+  }
+
   function loadInterstitial(_adUnitId: string, handler: InterstitialLoadHandler) {
     interstitialCount += 1;
     const outcome = nextInterstitial();
@@ -94,7 +117,7 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
           if (disposed || !handlers) return;
           if (outcome.kind === 'failsToShow') handlers.onFailedToShow(ad, { code: outcome.code, message: outcome.message });
           else {
-            present({ kind: 'interstitial', ad, handlers });
+            presentInterstitial(ad, handlers);
             handlers.onShowed();
             handlers.onImpression();
           }
@@ -127,14 +150,10 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
         </View>
       );
     }
-    const close = () => {
-      present(null);
-      shown.handlers?.onDismissed(shown.ad);
-    };
     return (
       <View style={styles.overlay} role="dialog" aria-label="Advertisement">
         <Text style={styles.overlayText}>Test advertisement</Text>
-        <Pressable role="button" aria-label="Close advertisement" onPress={close} style={styles.close}>
+        <Pressable role="button" aria-label="Close advertisement" onPress={shown.close} style={styles.close}>
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
       </View>

@@ -1,0 +1,33 @@
+import { act, screen } from '@testing-library/react-native';
+import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
+import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
+import { createFakePlatformServices } from '../platform/fakePlatformServices';
+import { createFakeScreenHistory } from '../platform/history/fakeScreenHistory';
+import { renderApp } from '../testing/renderApp';
+import { screenEntry } from './screenEntry';
+
+describe('a page reloaded on an opened screen', () => {
+  it('shows the consumption screen again over the home screen, as it was opened, with no interstitial and the home banner kept', async () => {
+    const advertising = createFakeAdvertising();
+    const history = createFakeScreenHistory(
+      screenEntry({ name: 'Consumption', params: { capacityBtu: 12000, languageCode: 'es', deviceFlag: true } }),
+    );
+    await renderApp(createFakePlatformServices({ advertising, history, device: createFakeDeviceInfo(20) }));
+    expect(screen.getByLabelText('Capacidad')).toHaveDisplayValue('12000');
+    expect(screen.getByLabelText('Width', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(advertising.banners.map((banner) => banner.adUnitId).sort()).toEqual(['consumption-banner-unit', 'home-banner-unit']);
+    const homeBanner = advertising.banners.find((banner) => banner.adUnitId === 'home-banner-unit')!;
+    await act(async () => homeBanner.emit('onLoaded'));
+    const ad = await act(async () => advertising.interstitialRequests[0].load());
+    expect(ad.shown).toBe(0);
+    expect(homeBanner.disposed).toBe(false);
+    expect(history.paths).toEqual([]);
+  });
+
+  it('shows the help screen again in the language it was opened in', async () => {
+    const history = createFakeScreenHistory(screenEntry({ name: 'Help', params: { languageCode: 'pt' } }));
+    await renderApp(createFakePlatformServices({ history }));
+    expect(screen.getByRole('heading', { name: 'Ajuda' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Width', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
