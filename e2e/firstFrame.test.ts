@@ -8,7 +8,7 @@ interface HeldPage {
   page: Page;
   /** Lets the app's script arrive and waits until the app has taken the page over. */
   takeOver(): Promise<void>;
-  /** Page errors and React's hydration messages, which mean the page and the app disagree. */
+  /** Console errors, uncaught exceptions and React's hydration messages, which mean the page and the app disagree. */
   problems: string[];
 }
 
