@@ -34,4 +34,9 @@ module.exports = defineConfig([
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: globals.node },
   },
+  {
+    files: ['e2e/**'],
+    // Playwright fixtures hand their value on through a function named use, which is no React hook.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -1,9 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
-import { openApp, phonesPerTest } from './support/browser';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { HomePage } from './support/homePage';
 import { catalogue, describeRoom, LANGUAGES, SCREEN_STATES, type Reach } from './support/screenStates';
-
-const phones = phonesPerTest();
 
 const SIMULATED_ADS = '?simulate=android-20';
 
@@ -11,7 +10,7 @@ const banner = (page: Page, name: string) => page.getByRole('region', { name, ex
 
 /** Once the home banner shows, the interstitial, requested at the same moment, has loaded too. */
 const viewConsumption: Reach = async (page, texts) => {
-  await banner(page, texts.advertisementLabel).waitFor();
+  await expect(banner(page, texts.advertisementLabel)).toBeVisible();
   await describeRoom(page, texts);
   await page.getByRole('button', { name: texts.calculateLabel, exact: true }).click();
   await page.getByRole('button', { name: texts.viewConsumptionLabel, exact: true }).click();
@@ -19,12 +18,12 @@ const viewConsumption: Reach = async (page, texts) => {
 
 /** The simulated advertisements, as an Android device with banners shows them. */
 const AD_STATES: [name: string, reach: Reach][] = [
-  ['the home screen with its banner', (page, texts) => banner(page, texts.advertisementLabel).waitFor()],
+  ['the home screen with its banner', (page, texts) => expect(banner(page, texts.advertisementLabel)).toBeVisible()],
   [
     'the interstitial',
     async (page, texts) => {
       await viewConsumption(page, texts);
-      await page.getByRole('dialog').waitFor();
+      await expect(page.getByRole('dialog')).toBeVisible();
     },
   ],
   [
@@ -32,8 +31,8 @@ const AD_STATES: [name: string, reach: Reach][] = [
     async (page, texts) => {
       await viewConsumption(page, texts);
       await page.getByRole('button', { name: 'Close advertisement' }).click();
-      await page.getByRole('textbox', { name: texts.capacityLabel, exact: true }).waitFor();
-      await banner(page, texts.advertisementLabel).waitFor();
+      await expect(page.getByRole('textbox', { name: texts.capacityLabel, exact: true })).toBeVisible();
+      await expect(banner(page, texts.advertisementLabel)).toBeVisible();
     },
   ],
 ];
@@ -43,12 +42,17 @@ const STATES = [
   ...AD_STATES.map(([name, reach]) => [name, SIMULATED_ADS, reach] as const),
 ];
 
-describe.each(LANGUAGES)('axe-core in %s', (language, locale) => {
-  it.each(STATES)('finds nothing wrong with %s', async (_state, query, reach) => {
-    const { page } = await phones.open({ locale });
-    await openApp(page, query);
-    await reach(page, catalogue(language));
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(violations.map(({ id, impact, nodes }) => `${impact} ${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+for (const [language, locale] of LANGUAGES) {
+  test.describe(`axe-core in ${language}`, () => {
+    test.use({ locale });
+
+    for (const [state, query, reach] of STATES) {
+      test(`finds nothing wrong with ${state}`, async ({ page }) => {
+        await new HomePage(page).open(query);
+        await reach(page, catalogue(language));
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        expect(violations.map(({ id, impact, nodes }) => `${impact} ${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+      });
+    }
   });
-});
+}

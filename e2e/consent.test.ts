@@ -1,60 +1,58 @@
-import type { Page } from 'playwright-core';
-import { openApp, phonesPerTest } from './support/browser';
+import type { Page } from '@playwright/test';
+import { recordConsole, type ConsoleLog } from './support/consoleLog';
+import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
 
-let page: Page;
-let home: HomePage;
-let log: string[];
-
-const phones = phonesPerTest();
-
-async function start(query: string) {
-  ({ page } = await phones.open());
-  log = [];
-  page.on('console', (message) => log.push(message.text()));
-  home = new HomePage(page);
-  await openApp(page, query);
+/** Opens the app on the simulated network, recording the console. */
+async function start(page: Page, query: string) {
+  const log = recordConsole(page);
+  const home = new HomePage(page);
+  await home.open(query);
+  return { log, home };
 }
 
-const consentForm = () => page.getByRole('dialog', { name: 'Consent' });
-const banner = () => page.getByRole('img', { name: 'Advertisement' });
-const advertisingLines = () => log.filter((line) => line.startsWith('>>>> Banner') || line.includes('Interstitial'));
+const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Consent' });
+const banner = (page: Page) => page.getByRole('img', { name: 'Advertisement' });
+const advertisingLines = (log: ConsoleLog) => log.lines.filter((line) => line.startsWith('>>>> Banner') || line.includes('Interstitial'));
 
-describe('consent in the simulated network', () => {
-  it.each(['Accept', 'Decline'])('where it is required, shows the form first and requests the advertisements after %s', async (choice) => {
-    await start('?simulate=android-20&consent=required');
-    await consentForm().waitFor();
-    // The simulated requests answer within 250 ms; a second without any shows that none went out.
-    await page.waitForTimeout(1000);
-    expect(advertisingLines()).toEqual([]);
-    expect(await banner().count()).toBe(0);
-    await home.button(choice).click();
-    await consentForm().waitFor({ state: 'detached' });
-    await banner().waitFor();
-    expect(log).toContain('SimulatedInterstitialAd#1 loaded');
-    const answered = log.indexOf('>>>> Consent form answered: OBTAINED');
-    expect(answered).toBeGreaterThan(log.indexOf('>>>> Consent information: REQUIRED'));
-    expect(log.indexOf('>>>> Banner Home - Loaded')).toBeGreaterThan(answered);
-  });
+test.describe('consent in the simulated network', () => {
+  for (const choice of ['Accept', 'Decline']) {
+    test(`where it is required, shows the form first and requests the advertisements after ${choice}`, async ({ page }) => {
+      await page.clock.install();
+      const { log, home } = await start(page, '?simulate=android-20&consent=required');
+      await expect(consentForm(page)).toBeVisible();
+      // The simulated requests answer within 250 ms: a second on the page's clock without any shows that none went out.
+      await page.clock.runFor(1000);
+      expect(advertisingLines(log)).toEqual([]);
+      await expect(banner(page)).toHaveCount(0);
+      await home.button(choice).click();
+      await expect(consentForm(page)).toHaveCount(0);
+      await expect(banner(page)).toBeVisible();
+      expect(log.lines).toContain('SimulatedInterstitialAd#1 loaded');
+      const answered = log.lines.indexOf('>>>> Consent form answered: OBTAINED');
+      expect(answered).toBeGreaterThan(log.lines.indexOf('>>>> Consent information: REQUIRED'));
+      expect(log.lines.indexOf('>>>> Banner Home - Loaded')).toBeGreaterThan(answered);
+    });
+  }
 
-  it('offers privacy options on the help screen where it is required, opening the form again', async () => {
-    await start('?simulate=android-20&consent=required');
+  test('offers privacy options on the help screen where it is required, opening the form again', async ({ page }) => {
+    const { home } = await start(page, '?simulate=android-20&consent=required');
     await home.button('Accept').click();
     await home.button('Help').click();
     await home.button('Privacy options').click();
-    await consentForm().waitFor();
+    await expect(consentForm(page)).toBeVisible();
     await home.button('Decline').click();
-    await consentForm().waitFor({ state: 'detached' });
-    expect(await home.button('Privacy options').isVisible()).toBe(true);
+    await expect(consentForm(page)).toHaveCount(0);
+    await expect(home.button('Privacy options')).toBeVisible();
   });
 
-  it('shows no form and no privacy options where it is not required', async () => {
-    await start('?simulate=android-20');
-    await banner().waitFor();
-    expect(await consentForm().count()).toBe(0);
-    expect(log).toContain('>>>> Consent information: NOT_REQUIRED');
+  test('shows no form and no privacy options where it is not required', async ({ page }) => {
+    const { log, home } = await start(page, '?simulate=android-20');
+    await expect(banner(page)).toBeVisible();
+    await expect(consentForm(page)).toHaveCount(0);
+    expect(log.lines).toContain('>>>> Consent information: NOT_REQUIRED');
     await home.button('Help').click();
-    await page.getByRole('link', { name: 'Privacy Policy' }).waitFor();
-    expect(await home.button('Privacy options').count()).toBe(0);
+    await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(home.button('Privacy options')).toHaveCount(0);
   });
 });

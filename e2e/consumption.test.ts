@@ -1,92 +1,105 @@
-import { homeSessionPerTest } from './support/homeSession';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { HomePage } from './support/homePage';
 
-const session = homeSessionPerTest();
-
-async function openConsumption(viewLabel = 'View consumption') {
-  await session.home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
-  await session.home.calculate();
-  await session.home.button(viewLabel).click();
-  await session.home.field('Capacity').waitFor();
+async function openConsumption(home: HomePage, viewLabel = 'View consumption') {
+  await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+  await home.calculate();
+  await home.button(viewLabel).click();
+  await expect(home.field('Capacity')).toBeVisible();
 }
 
-const estimate = () => session.page.getByRole('status');
+const estimate = (page: Page) => page.getByRole('status');
 
-describe('the consumption screen', () => {
-  it('opens with the capacity from the home screen and its estimate', async () => {
-    await openConsumption();
-    await session.page.getByText('12000 Btu', { exact: true }).filter({ visible: true }).waitFor();
-    expect(await estimate().textContent()).toBe('200 kW');
-    expect(await session.home.field('Hours per day').inputValue()).toBe('8');
-    expect(await session.home.field('Days per month').inputValue()).toBe('30');
-    expect(await session.home.field('Capacity').inputValue()).toBe('12000');
-    expect(await session.home.field('*Energy efficiency w/w').inputValue()).toBe('2.95');
+test.describe('the consumption screen', () => {
+  test('opens with the capacity from the home screen and its estimate', async ({ page, home }) => {
+    await openConsumption(home);
+    await expect(page.getByText('12000 Btu', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(estimate(page)).toHaveText('200 kW');
+    await expect(home.field('Hours per day')).toHaveValue('8');
+    await expect(home.field('Days per month')).toHaveValue('30');
+    await expect(home.field('Capacity')).toHaveValue('12000');
+    await expect(home.field('*Energy efficiency w/w')).toHaveValue('2.95');
   });
 
-  it('recalculates for a new capacity while the header keeps the one it was given', async () => {
-    await openConsumption();
-    await session.home.type('Capacity', '24000');
-    expect(await estimate().textContent()).toBe('');
-    await session.home.calculate();
-    await estimate().waitFor();
-    expect(await estimate().textContent()).toBe('401 kW');
-    await session.page.getByText('12000 Btu', { exact: true }).filter({ visible: true }).waitFor();
+  test('recalculates for a new capacity while the header keeps the one it was given', async ({ page, home }) => {
+    await openConsumption(home);
+    await home.type('Capacity', '24000');
+    await expect(estimate(page)).toHaveText('');
+    await home.calculate();
+    await expect(estimate(page)).toHaveText('401 kW');
+    await expect(page.getByText('12000 Btu', { exact: true }).filter({ visible: true })).toBeVisible();
   });
 
-  it.each([
+  for (const [language, presses, hoursLabel, calculateLabel] of [
     ['English', [], 'Hours per day', 'Calculate'],
     ['Spanish', ['Language: EN'], 'Horas al día', 'Calcular'],
-  ])('asks in Portuguese for an emptied field in %s', async (_language, presses, hoursLabel, calculateLabel) => {
-    for (const press of presses) await session.home.button(press).click();
-    await session.home.describeRoom({
-      [presses.length ? 'Ancho' : 'Width']: '4',
-      [presses.length ? 'Largo' : 'Length']: '5',
-      [presses.length ? 'Altura' : 'Height']: '2.7',
+  ] as const) {
+    test(`asks in Portuguese for an emptied field in ${language}`, async ({ page, home }) => {
+      for (const press of presses) await home.button(press).click();
+      await home.describeRoom({
+        [presses.length ? 'Ancho' : 'Width']: '4',
+        [presses.length ? 'Largo' : 'Length']: '5',
+        [presses.length ? 'Altura' : 'Height']: '2.7',
+      });
+      await home.calculate(calculateLabel);
+      await home.button('Ver Consumo').or(home.button('View consumption')).click();
+      await home.type(hoursLabel, '');
+      await home.calculate(calculateLabel);
+      await expect(page.getByRole('alert')).toHaveText(['Digite um valor!']);
+      await expect(estimate(page)).toHaveText('');
     });
-    await session.home.calculate(calculateLabel);
-    await session.home.button('Ver Consumo').or(session.home.button('View consumption')).click();
-    await session.home.type(hoursLabel, '');
-    await session.home.calculate(calculateLabel);
-    expect(await session.page.getByRole('alert').allTextContents()).toEqual(['Digite um valor!']);
-    expect(await estimate().textContent()).toBe('');
+  }
+
+  test('refuses an efficiency of 0.0', async ({ page, home }) => {
+    await openConsumption(home);
+    await home.type('*Energy efficiency w/w', '0.0');
+    await home.calculate();
+    await expect(page.getByRole('alert')).toHaveText(['Digite um valor maior que Zero!']);
   });
 
-  it('refuses an efficiency of 0.0', async () => {
-    await openConsumption();
-    await session.home.type('*Energy efficiency w/w', '0.0');
-    await session.home.calculate();
-    expect(await session.page.getByRole('alert').allTextContents()).toEqual(['Digite um valor maior que Zero!']);
+  for (const [how, goBack] of [
+    ['the back arrow', (home: HomePage) => home.button('Back').click()],
+    ["the browser's back button", (home: HomePage) => home.page.goBack()],
+  ] as const) {
+    test(`returns with ${how} to the home screen as it was left`, async ({ home }) => {
+      await openConsumption(home);
+      await goBack(home);
+      await expect(home.field('Capacity')).toHaveCount(0);
+      await expect(home.field('Width')).toHaveValue('4');
+      await expect(home.result()).toHaveText('12000 Btu');
+      await home.button('View consumption').click();
+      await expect(home.field('Capacity')).toBeVisible();
+    });
+  }
+
+  test('goes back once for a double tap on the back arrow, staying in the app', async ({ page, home }) => {
+    // Count the app's steps back through history; a second one would leave the app.
+    await page.evaluate(() => {
+      const back = History.prototype.back;
+      (window as unknown as { stepsBack: number }).stepsBack = 0;
+      History.prototype.back = function () {
+        (window as unknown as { stepsBack: number }).stepsBack += 1;
+        back.call(this);
+      };
+    });
+    await openConsumption(home);
+    await home.button('Back').dblclick();
+    await expect(home.field('Width')).toBeVisible();
+    await expect(home.field('Capacity')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { stepsBack: number }).stepsBack)).toBe(1);
+    expect(page.url()).toBe(new URL('/', page.url()).toString());
+    await expect(home.result()).toHaveText('12000 Btu');
   });
 
-  it.each([
-    ['the back arrow', () => session.home.button('Back').click()],
-    ["the browser's back button", () => session.page.goBack()],
-  ])('returns with %s to the home screen as it was left', async (_how, goBack) => {
-    await openConsumption();
-    await goBack();
-    await session.home.field('Capacity').waitFor({ state: 'detached' });
-    expect(await session.home.field('Width').inputValue()).toBe('4');
-    expect(await session.home.result().textContent()).toBe('12000 Btu');
-    await session.home.button('View consumption').click();
-    await session.home.field('Capacity').waitFor();
-  });
-
-  it('goes back once for a double tap on the back arrow, staying in the app', async () => {
-    await openConsumption();
-    await session.home.button('Back').dblclick();
-    await session.home.field('Width').waitFor();
-    await session.page.waitForTimeout(300);
-    expect(session.page.url()).toBe(new URL('/', session.page.url()).toString());
-    expect(await session.home.result().textContent()).toBe('12000 Btu');
-  });
-
-  it('opens once for a double tap, so one back returns home', async () => {
-    await session.home.describeRoom({ Width: '4', Length: '5', Height: '2.7' });
-    await session.home.calculate();
-    await session.home.button('View consumption').dblclick();
-    await session.home.field('Capacity').waitFor();
-    await session.page.goBack();
-    await session.home.field('Capacity').waitFor({ state: 'detached' });
-    await session.home.field('Width').waitFor();
-    expect(session.page.url().endsWith('/')).toBe(true);
+  test('opens once for a double tap, so one back returns home', async ({ page, home }) => {
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7' });
+    await home.calculate();
+    await home.button('View consumption').dblclick();
+    await expect(home.field('Capacity')).toBeVisible();
+    await page.goBack();
+    await expect(home.field('Capacity')).toHaveCount(0);
+    await expect(home.field('Width')).toBeVisible();
+    expect(page.url().endsWith('/')).toBe(true);
   });
 });

@@ -1,34 +1,32 @@
-import type { Page } from 'playwright-core';
-import { baseUrl, phonesPerTest } from './support/browser';
+import type { Page } from '@playwright/test';
+import { recordConsole } from './support/consoleLog';
+import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
 import { appTakenOver, holdAppScript, settledScreen } from './support/takeover';
-
-const phones = phonesPerTest();
 
 interface HeldPage {
   page: Page;
   /** Lets the app's script arrive and waits until the app has taken the page over. */
   takeOver(): Promise<void>;
-  /** Page errors and React's hydration messages, which mean the page and the app disagree. */
+  /** Console errors, uncaught exceptions and React's hydration messages, which mean the page and the app disagree. */
   problems: string[];
 }
 
-/** A phone whose page has arrived and been painted, with the app's script still on its way. */
-async function openWithScriptHeld(query = ''): Promise<HeldPage> {
-  const { page } = await phones.open({ serviceWorkers: 'block' });
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => /hydrat|Minified React error|did not match/i.test(message.text()) && problems.push(message.text()));
+/** Opens a page that arrives and is painted with the app's script still on its way. */
+async function openWithScriptHeld(page: Page, query = ''): Promise<HeldPage> {
+  const log = recordConsole(page);
   const release = await holdAppScript(page);
-  await page.goto(baseUrl() + query, { waitUntil: 'commit' });
-  await page.locator('input[aria-label="Width"]').waitFor();
+  await page.goto('/' + query, { waitUntil: 'commit' });
+  await expect(page.locator('input[aria-label="Width"]')).toBeVisible();
   return {
     page,
-    problems,
+    get problems() {
+      return [...log.errors, ...log.lines.filter((line) => /hydrat|Minified React error|did not match/i.test(line))];
+    },
     async takeOver() {
       release();
       await appTakenOver(page);
-      await page.getByText('EN', { exact: true }).waitFor();
+      await expect(page.getByText('EN', { exact: true })).toBeVisible();
     },
   };
 }
@@ -81,39 +79,43 @@ const NOT_READY = {
   Clear: '[role="button"]:has-text("Clear")',
 };
 
-describe('the page before the script', () => {
-  it('paints the home screen in English with metres, empty fields, no result and no banner', async () => {
-    const { page } = await openWithScriptHeld();
+// The service worker would answer the page itself, past the held script.
+test.use({ serviceWorkers: 'block' });
+
+test.describe('the page before the script', () => {
+  test('paints the home screen in English with metres, empty fields, no result and no banner', async ({ page }) => {
+    await openWithScriptHeld(page);
     expect(await page.evaluate(() => Object.keys(document.getElementById('root')!).some((key) => key.startsWith('__react')))).toBe(false);
     for (const text of ['Sunny', 'Width', 'Length', 'Height', 'People', 'Electronics', 'Unit:', 'Calculate', 'Clear']) {
-      expect(await page.getByText(text, { exact: true }).isVisible()).toBe(true);
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     // The unit after each of the three dimensions, and the drop-down's own option.
-    expect(await page.getByText('m', { exact: true }).count()).toBe(4);
-    expect(await page.locator('select').inputValue()).toBe('0');
+    await expect(page.getByText('m', { exact: true })).toHaveCount(4);
+    await expect(page.locator('select')).toHaveValue('0');
     for (const field of FIELDS) {
-      expect(await byLabel(page, field).inputValue()).toBe('');
+      await expect(byLabel(page, field)).toHaveValue('');
     }
     // The language code shows only once the stored language has been applied.
-    expect(await page.getByText(/^[A-Z]{2}$/).count()).toBe(0);
+    await expect(page.getByText(/^[A-Z]{2}$/)).toHaveCount(0);
     // The result's live region is already in the page, empty, so that a result appearing in it is announced.
-    expect(await page.getByRole('status').textContent()).toBe('');
-    expect(await page.locator('[role="alert"], [aria-label="Advertisement"]').count()).toBe(0);
-    expect(await byLabel(page, 'Help').textContent()).toMatch(/^[\uE000-\uF8FF]$/);
+    await expect(page.getByRole('status')).toHaveText('');
+    await expect(page.locator('[role="alert"], [aria-label="Advertisement"]')).toHaveCount(0);
+    await expect(byLabel(page, 'Help')).toHaveText(/^[\uE000-\uF8FF]$/);
     // Drawn with the app's own style rules: the blue buttons side by side across the column.
     const calculate = page.getByText('Calculate', { exact: true }).locator('..');
-    expect(await calculate.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe('rgb(14, 111, 242)');
+    await expect(calculate).toHaveCSS('background-color', 'rgb(14, 111, 242)');
     const clear = (await page.getByText('Clear', { exact: true }).locator('..').boundingBox())!;
     const calculateBox = (await calculate.boundingBox())!;
     expect(clear.y).toBe(calculateBox.y);
     expect(clear.x + clear.width - calculateBox.x).toBeGreaterThan(300);
     // No script in the page itself, only the app's own file.
-    expect(await page.locator('script:not([src])').count()).toBe(0);
+    await expect(page.locator('script:not([src])')).toHaveCount(0);
   });
 
-  it('shows its buttons and the sunny row as not ready, beyond taps, the keyboard and screen readers, until the app has taken over', async () => {
-    const held = await openWithScriptHeld();
-    const { page } = held;
+  test('shows its buttons and the sunny row as not ready, beyond taps, the keyboard and screen readers, until the app has taken over', async ({
+    page,
+  }) => {
+    const held = await openWithScriptHeld(page);
     for (const selector of Object.values(NOT_READY)) expect(await opacity(page, selector)).toBe('0.5');
     // The fields and the drop-down already work, so they do not look as if they did not.
     expect(await opacity(page, 'select')).toBe('1');
@@ -128,13 +130,13 @@ describe('the page before the script', () => {
 
     await tap(page, NOT_READY.Sunny);
     await tap(page, NOT_READY.Calculate);
-    expect(await byLabel(page, 'Sunny').getAttribute('aria-checked')).toBe('false');
-    expect(await page.locator('[role="alert"]').count()).toBe(0);
+    await expect(byLabel(page, 'Sunny')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.locator('[role="alert"]')).toHaveCount(0);
 
     await held.takeOver();
-    for (const selector of Object.values(NOT_READY)) expect(await opacity(page, selector)).toBe('1');
-    expect(await byLabel(page, 'Sunny').getAttribute('aria-checked')).toBe('false');
-    expect(await page.locator('[role="alert"]').count()).toBe(0);
+    for (const selector of Object.values(NOT_READY)) await expect.poll(() => opacity(page, selector)).toBe('1');
+    await expect(byLabel(page, 'Sunny')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.locator('[role="alert"]')).toHaveCount(0);
     expect(await exposedControls(page)).toEqual([
       'button Help',
       'button Language: EN',
@@ -145,32 +147,31 @@ describe('the page before the script', () => {
       'button Clear',
     ]);
     await page.getByRole('checkbox', { name: 'Sunny' }).tap();
-    expect(await page.getByRole('checkbox', { name: 'Sunny' }).getAttribute('aria-checked')).toBe('true');
+    await expect(page.getByRole('checkbox', { name: 'Sunny' })).toHaveAttribute('aria-checked', 'true');
     expect(held.problems).toEqual([]);
   });
 
-  it.each([
+  for (const [what, typed, kept, result] of [
     ['digits', ['4', '5', '2.7', '2', '1'], ['4', '5', '2.7', '2', '1'], '12000 Btu'],
     ['text the input filter refuses, cut as a keystroke is', ['12.345', '5', '2.7.1', 'abc', '1'], ['12.34', '5', '2.7', '', '1'], '33918 Btu'],
-  ])('keeps what is typed before the script arrives, and counts it once the app has taken over: %s', async (_, typed, kept, result) => {
-    const held = await openWithScriptHeld();
-    const { page } = held;
-    for (const [index, field] of FIELDS.entries()) await typeInto(page, field, typed[index]);
-    for (const [index, field] of FIELDS.entries()) expect(await byLabel(page, field).inputValue()).toBe(typed[index]);
+  ] as const) {
+    test(`keeps what is typed before the script arrives, and counts it once the app has taken over: ${what}`, async ({ page }) => {
+      const held = await openWithScriptHeld(page);
+      for (const [index, field] of FIELDS.entries()) await typeInto(page, field, typed[index]);
+      for (const [index, field] of FIELDS.entries()) await expect(byLabel(page, field)).toHaveValue(typed[index]);
 
-    await held.takeOver();
-    const home = new HomePage(page);
-    for (const [index, field] of FIELDS.entries()) expect(await home.field(field).inputValue()).toBe(kept[index]);
-    await home.calculate();
-    await home.result().filter({ hasText: 'Btu' }).waitFor();
-    expect(await home.result().textContent()).toBe(result);
-    expect(await page.getByRole('alert').count()).toBe(0);
-    expect(held.problems).toEqual([]);
-  });
+      await held.takeOver();
+      const home = new HomePage(page);
+      for (const [index, field] of FIELDS.entries()) await expect(home.field(field)).toHaveValue(kept[index]);
+      await home.calculate();
+      await expect(home.result()).toHaveText(result);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      expect(held.problems).toEqual([]);
+    });
+  }
 
-  it("keeps the focused field's focus, caret and focused look across the takeover", async () => {
-    const held = await openWithScriptHeld();
-    const { page } = held;
+  test("keeps the focused field's focus, caret and focused look across the takeover", async ({ page }) => {
+    const held = await openWithScriptHeld(page);
     await typeInto(page, 'Height', '275');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
@@ -178,74 +179,74 @@ describe('the page before the script', () => {
     expect(focusedLook.borderColor).toBe('rgb(37, 205, 137)');
 
     await held.takeOver();
-    expect(await page.evaluate(() => document.activeElement!.getAttribute('aria-label'))).toBe('Height');
+    await expect(byLabel(page, 'Height')).toBeFocused();
     expect(await byLabel(page, 'Height').evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd])).toEqual([1, 1]);
     // Now the app's own look, which it drops when the field loses focus.
     expect(await fieldOutline(page, 'Height')).toEqual(focusedLook);
     await page.keyboard.type('.');
-    expect(await byLabel(page, 'Height').inputValue()).toBe('2.75');
+    await expect(byLabel(page, 'Height')).toHaveValue('2.75');
     await page.keyboard.press('Tab');
-    expect((await fieldOutline(page, 'Height')).borderColor).toBe('rgb(15, 116, 252)');
+    await expect.poll(async () => (await fieldOutline(page, 'Height')).borderColor).toBe('rgb(15, 116, 252)');
     expect(held.problems).toEqual([]);
   });
 
-  it('keeps a unit chosen before the script arrives as the chosen unit: the labels, Calculate and the stored unit follow', async () => {
-    const held = await openWithScriptHeld();
-    const { page } = held;
+  test('keeps a unit chosen before the script arrives as the chosen unit: the labels, Calculate and the stored unit follow', async ({ page }) => {
+    const held = await openWithScriptHeld(page);
     await page.locator('select').selectOption({ label: 'ft' });
     for (const [index, field] of FIELDS.entries()) await typeInto(page, field, ['13', '16', '9', '1', '0'][index]);
 
     await held.takeOver();
     const home = new HomePage(page);
     // The unit after each of the three dimensions, and the drop-down's own option.
-    expect(await page.getByText('ft', { exact: true }).count()).toBe(4);
+    await expect(page.getByText('ft', { exact: true })).toHaveCount(4);
     await home.calculate();
-    await home.result().filter({ hasText: 'Btu' }).waitFor();
-    expect(await home.result().textContent()).toBe('10602 Btu');
+    await expect(home.result()).toHaveText('10602 Btu');
     expect(held.problems).toEqual([]);
 
     await page.reload();
-    await page.getByText('EN', { exact: true }).waitFor();
-    expect(await page.getByRole('combobox', { name: 'Unit' }).inputValue()).toBe('2');
-    expect(await page.getByText('ft', { exact: true }).count()).toBe(4);
+    await expect(page.getByText('EN', { exact: true })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Unit' })).toHaveValue('2');
+    await expect(page.getByText('ft', { exact: true })).toHaveCount(4);
   });
 });
 
-describe('taking the page over', () => {
+test.describe('taking the page over', () => {
   const typeAndStayInAField = async (page: Page) => {
     await typeInto(page, 'Width', '4.005');
     await typeInto(page, 'Height', '2.7');
   };
 
-  it.each([
+  for (const [how, query, use] of [
     ['in a browser', '', undefined],
     ['with a simulated Android device and its advertising', '?simulate=android-20', undefined],
     ['with text typed and a field still focused', '', typeAndStayInAField],
-  ])('%s keeps every element of the page and ends exactly as a screen drawn by the script alone', async (_, query, use) => {
-    const held = await openWithScriptHeld(query);
-    await use?.(held.page);
-    const drawn = await held.page.evaluate(() => {
-      const elements = [...document.querySelectorAll('#root *')];
-      (window as unknown as { drawnByPage: Element[] }).drawnByPage = elements;
-      return elements.length;
+  ] as const) {
+    test(`${how} keeps every element of the page and ends exactly as a screen drawn by the script alone`, async ({ page, openPhone }) => {
+      const held = await openWithScriptHeld(page, query);
+      await use?.(held.page);
+      const drawn = await held.page.evaluate(() => {
+        const elements = [...document.querySelectorAll('#root *')];
+        (window as unknown as { drawnByPage: Element[] }).drawnByPage = elements;
+        return elements.length;
+      });
+      await held.takeOver();
+      const takenOver = await settledScreen(held.page);
+      const kept = await held.page.evaluate(
+        () => (window as unknown as { drawnByPage: Element[] }).drawnByPage.filter((element) => element.isConnected).length,
+      );
+
+      // The same page with its root emptied before the script arrives: the app draws it all itself,
+      // and is used only once it is up.
+      const fresh = await openWithScriptHeld(await openPhone(), query);
+      await fresh.page.evaluate(() => document.getElementById('root')!.replaceChildren());
+      await fresh.takeOver();
+      await use?.(fresh.page);
+      const drawnByScript = await settledScreen(fresh.page);
+
+      expect(held.problems).toEqual([]);
+      expect(drawn).toBeGreaterThan(50);
+      expect(kept).toBe(drawn);
+      expect(takenOver).toBe(drawnByScript);
     });
-    await held.takeOver();
-    const takenOver = await settledScreen(held.page);
-    const kept = await held.page.evaluate(
-      () => (window as unknown as { drawnByPage: Element[] }).drawnByPage.filter((element) => element.isConnected).length,
-    );
-
-    // The same page with its root emptied before the script arrives: the app draws it all itself,
-    // and is used only once it is up.
-    const fresh = await openWithScriptHeld(query);
-    await fresh.page.evaluate(() => document.getElementById('root')!.replaceChildren());
-    await fresh.takeOver();
-    await use?.(fresh.page);
-    const drawnByScript = await settledScreen(fresh.page);
-
-    expect(held.problems).toEqual([]);
-    expect(drawn).toBeGreaterThan(50);
-    expect(kept).toBe(drawn);
-    expect(takenOver).toBe(drawnByScript);
-  });
+  }
 });

@@ -1,11 +1,7 @@
-import type { Page } from 'playwright-core';
-import { baseUrl, saveScreenshot } from './support/browser';
-import { homeSessionPerTest } from './support/homeSession';
+import { expect, test } from './support/fixtures';
 
-const session = homeSessionPerTest();
-
-describe('describing a room', () => {
-  it.each([
+test.describe('describing a room', () => {
+  for (const [unit, width, length, height, people, electronics, sunny, shown] of [
     ['m', '4', '5', '2.7', '2', '1', false, '12000 Btu'],
     ['m', '4', '5', '2.7', '2', '1', true, '15600 Btu'],
     ['cm', '400', '500', '270', '2', '1', false, '12000 Btu'],
@@ -14,67 +10,71 @@ describe('describing a room', () => {
     ['m', '3.5', '4.25', '2.6', '3', '2', true, '12713 Btu'],
     ['m', '3', '3', '2.5', '0', '0', false, '4500 Btu'],
     ['m', '0.25', '1', '0.25', '1', '0', false, '13 Btu'],
-  ])(
-    'in %s, %s × %s × %s with %s people and %s devices, sunny %s, needs %s',
-    async (unit, width, length, height, people, electronics, sunny, shown) => {
-      await session.home.chooseUnit(unit);
-      await session.home.describeRoom({ Width: width, Length: length, Height: height, People: people, Electronics: electronics });
-      if (sunny) await session.page.getByRole('checkbox', { name: 'Sunny' }).click();
-      await session.home.calculate();
-      await expectText(session.home.result(), shown);
-      await expectVisible(session.home.button('View consumption'));
-    },
-  );
+  ] as const) {
+    test(`in ${unit}, ${width} × ${length} × ${height} with ${people} people and ${electronics} devices, sunny ${sunny}, needs ${shown}`, async ({
+      page,
+      home,
+    }) => {
+      await home.chooseUnit(unit);
+      await home.describeRoom({ Width: width, Length: length, Height: height, People: people, Electronics: electronics });
+      if (sunny) await page.getByRole('checkbox', { name: 'Sunny' }).click();
+      await home.calculate();
+      await expect(home.result()).toHaveText(shown);
+      await expect(home.button('View consumption')).toBeVisible();
+    });
+  }
 
-  it('counts one person and no device when the counts are left empty', async () => {
-    await session.home.describeRoom({ Width: '4', Length: '5', Height: '2.7' });
-    await session.home.calculate();
-    await expectText(session.home.result(), '10800 Btu');
-    expect(await session.home.field('People').inputValue()).toBe('0');
-    expect(await session.home.field('Electronics').inputValue()).toBe('0');
+  test('counts one person and no device when the counts are left empty', async ({ home }) => {
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7' });
+    await home.calculate();
+    await expect(home.result()).toHaveText('10800 Btu');
+    await expect(home.field('People')).toHaveValue('0');
+    await expect(home.field('Electronics')).toHaveValue('0');
   });
 
-  it('shows each message under its field only on Calculate', async () => {
-    await session.home.type('Height', '0.00');
-    expect(await session.page.getByRole('alert').count()).toBe(0);
-    await session.home.calculate();
-    const alerts = await session.page.getByRole('alert').allTextContents();
-    expect(alerts).toEqual(['Enter a value!', 'Enter a value!', 'Enter a value greater than zero (0)!']);
-    await expectVisible(session.home.result(), false);
-    await session.home.type('Width', '4');
-    expect(await session.page.getByRole('alert').count()).toBe(3);
-    await session.home.type('Length', '5');
-    await session.home.type('Height', '0.01');
-    await session.home.calculate();
-    expect(await session.page.getByRole('alert').count()).toBe(0);
-    await expectText(session.home.result(), '40 Btu');
+  test('shows each message under its field only on Calculate', async ({ page, home }) => {
+    const alerts = page.getByRole('alert');
+    await home.type('Height', '0.00');
+    await expect(alerts).toHaveCount(0);
+    await home.calculate();
+    await expect(alerts).toHaveText(['Enter a value!', 'Enter a value!', 'Enter a value greater than zero (0)!']);
+    await expect(home.result()).not.toBeVisible();
+    await home.type('Width', '4');
+    await expect(alerts).toHaveCount(3);
+    await home.type('Length', '5');
+    await home.type('Height', '0.01');
+    await home.calculate();
+    await expect(alerts).toHaveCount(0);
+    await expect(home.result()).toHaveText('40 Btu');
   });
 
-  it('says a room is too large instead of showing a number, and keeps the earlier result', async () => {
-    await session.home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
-    await session.home.calculate();
-    await session.home.paste('Width', '9'.repeat(300));
-    await session.home.calculate();
-    expect(await session.page.getByRole('alert').allTextContents()).toEqual(['Value too large!', 'Value too large!', 'Value too large!']);
-    await expectVisible(session.home.result(), false);
-    expect(await session.page.getByText(/Infinity|NaN/).count()).toBe(0);
+  test('says a room is too large instead of showing a number, and keeps the earlier result', async ({ page, home }) => {
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.calculate();
+    await home.paste('Width', '9'.repeat(300));
+    await home.calculate();
+    await expect(page.getByRole('alert')).toHaveText(['Value too large!', 'Value too large!', 'Value too large!']);
+    await expect(home.result()).not.toBeVisible();
+    await expect(page.getByText(/Infinity|NaN/)).toHaveCount(0);
   });
 });
 
-describe('the input filter', () => {
-  it.each([
+test.describe('the input filter', () => {
+  for (const [typed, kept] of [
     ['12.345', '12.34'],
     ['3,5', '3.5'],
     ['-3', '3'],
     ['a5', '5'],
     ['.5', '5'],
     ['1.2.3', '1.23'],
-  ])('typing %j leaves %j', async (typed, kept) => {
-    await session.home.type('Width', typed);
-    expect(await session.home.field('Width').inputValue()).toBe(kept);
-  });
+  ]) {
+    test(`typing ${JSON.stringify(typed)} leaves ${JSON.stringify(kept)}`, async ({ home }) => {
+      await home.type('Width', typed);
+      await expect(home.field('Width')).toHaveValue(kept);
+    });
+  }
 
-  it.each([
+  for (const [pasted, kept] of [
     ['abc', ''],
     [',5', ''],
     ['1,5', '1.5'],
@@ -83,96 +83,100 @@ describe('the input filter', () => {
     ['-3', ''],
     ['1e5', '1'],
     ['１２', ''],
-  ])('pasting %j leaves %j', async (pasted, kept) => {
-    await session.home.paste('People', pasted);
-    expect(await session.home.field('People').inputValue()).toBe(kept);
-  });
-
-  it('takes a 10,000-digit paste whole', async () => {
-    const digits = '7'.repeat(10_000);
-    await session.home.paste('Electronics', digits);
-    expect(await session.home.field('Electronics').inputValue()).toBe(digits);
-  });
-});
-
-describe('the result panel', () => {
-  beforeEach(async () => {
-    await session.home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
-    await session.home.calculate();
-    await expectText(session.home.result(), '12000 Btu');
-  });
-
-  it('stays through sun, unit and language changes', async () => {
-    await session.page.getByRole('checkbox', { name: 'Sunny' }).click();
-    await session.home.chooseUnit('ft');
-    await session.home.button('Language: EN').click();
-    await expectText(session.home.result(), '12000 Btu');
-    await expectVisible(session.home.button('Ver Consumo'));
-    expect(await session.home.field('Ancho').inputValue()).toBe('4');
-  });
-
-  it('hides on any edit', async () => {
-    await session.home.field('Electronics').click();
-    await session.page.keyboard.press('End');
-    await session.page.keyboard.type('0');
-    await expectVisible(session.home.result(), false);
-    await expectVisible(session.home.button('View consumption'), false);
-  });
-
-  it('is cleared with every field, message and the sun; the unit and language stay', async () => {
-    await session.home.chooseUnit('cm');
-    await session.home.button('Language: EN').click();
-    await session.page.getByRole('checkbox', { name: 'Soleado' }).click();
-    await session.home.type('Ancho', '');
-    await session.home.calculate('Calcular');
-    await expectVisible(session.page.getByRole('alert'));
-    await session.home.button('Borrar').click();
-    for (const name of ['Ancho', 'Largo', 'Altura', 'Personas', 'Electrónicos']) {
-      expect(await session.home.field(name).inputValue()).toBe('');
-    }
-    expect(await session.page.getByRole('alert').count()).toBe(0);
-    await expectVisible(session.home.result(), false);
-    expect(await session.page.getByRole('checkbox', { name: 'Soleado' }).getAttribute('aria-checked')).toBe('false');
-    expect(await session.page.getByRole('combobox', { name: 'Unidad' }).inputValue()).toBe('1');
-    await expectVisible(session.page.getByText('ES', { exact: true }));
-  });
-});
-
-describe('the sunny row', () => {
-  const checkMarkOpacity = () =>
-    session.page.getByRole('checkbox', { name: 'Sunny' }).evaluate((row) => {
-      const icon = [...row.querySelectorAll('[aria-hidden="true"]')].at(-1)!;
-      return Number(getComputedStyle(icon).opacity);
+  ]) {
+    test(`pasting ${JSON.stringify(pasted)} leaves ${JSON.stringify(kept)}`, async ({ home }) => {
+      await home.paste('People', pasted);
+      await expect(home.field('People')).toHaveValue(kept);
     });
+  }
 
-  it('fades the check mark in, and after Clear shows it at once on the next switch-on', async () => {
-    const sunny = session.page.getByRole('checkbox', { name: 'Sunny' });
+  test('takes a 10,000-digit paste whole', async ({ home }) => {
+    const digits = '7'.repeat(10_000);
+    await home.paste('Electronics', digits);
+    await expect(home.field('Electronics')).toHaveValue(digits);
+  });
+});
+
+test.describe('the result panel', () => {
+  test.beforeEach(async ({ home }) => {
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.calculate();
+    await expect(home.result()).toHaveText('12000 Btu');
+  });
+
+  test('stays through sun, unit and language changes', async ({ page, home }) => {
+    await page.getByRole('checkbox', { name: 'Sunny' }).click();
+    await home.chooseUnit('ft');
+    await home.button('Language: EN').click();
+    await expect(home.result()).toHaveText('12000 Btu');
+    await expect(home.button('Ver Consumo')).toBeVisible();
+    await expect(home.field('Ancho')).toHaveValue('4');
+  });
+
+  test('hides on any edit', async ({ page, home }) => {
+    await home.field('Electronics').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('0');
+    await expect(home.result()).not.toBeVisible();
+    await expect(home.button('View consumption')).not.toBeVisible();
+  });
+
+  test('is cleared with every field, message and the sun; the unit and language stay', async ({ page, home }) => {
+    await home.chooseUnit('cm');
+    await home.button('Language: EN').click();
+    await page.getByRole('checkbox', { name: 'Soleado' }).click();
+    await home.type('Ancho', '');
+    await home.calculate('Calcular');
+    await expect(page.getByRole('alert')).toBeVisible();
+    await home.button('Borrar').click();
+    for (const name of ['Ancho', 'Largo', 'Altura', 'Personas', 'Electrónicos']) {
+      await expect(home.field(name)).toHaveValue('');
+    }
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(home.result()).not.toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Soleado' })).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByRole('combobox', { name: 'Unidad' })).toHaveValue('1');
+    await expect(page.getByText('ES', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the sunny row', () => {
+  // These steps wait on time itself: the check mark fades in over 800 ms, and shows at once after Clear.
+  test('fades the check mark in, and after Clear shows it at once on the next switch-on', async ({ page, home }) => {
+    const sunny = page.getByRole('checkbox', { name: 'Sunny' });
+    const checkMarkOpacity = () =>
+      sunny.evaluate((row) => {
+        const icon = [...row.querySelectorAll('[aria-hidden="true"]')].at(-1)!;
+        return Number(getComputedStyle(icon).opacity);
+      });
     await sunny.click();
-    expect(await sunny.getAttribute('aria-checked')).toBe('true');
-    await session.page.waitForTimeout(150);
-    const early = await checkMarkOpacity();
-    expect(early).toBeGreaterThanOrEqual(0);
-    expect(early).toBeLessThan(1);
-    await session.page.waitForTimeout(900);
+    await expect(sunny).toHaveAttribute('aria-checked', 'true');
+    // 150 ms into the 800 ms fade, the mark is not fully shown yet.
+    await page.waitForTimeout(150);
+    expect(await checkMarkOpacity()).toBeLessThan(1);
+    // Past the end of the fade, it is.
+    await page.waitForTimeout(900);
     expect(await checkMarkOpacity()).toBe(1);
-    await session.home.button('Clear').click();
-    expect(await sunny.getAttribute('aria-checked')).toBe('false');
+    await home.button('Clear').click();
+    await expect(sunny).toHaveAttribute('aria-checked', 'false');
     expect(await checkMarkOpacity()).toBe(0);
     await sunny.click();
-    await session.page.waitForTimeout(50);
+    // 50 ms after the switch-on that follows Clear, it is already fully shown: no fade.
+    await page.waitForTimeout(50);
     expect(await checkMarkOpacity()).toBe(1);
     await sunny.click();
     await sunny.click();
-    await session.page.waitForTimeout(150);
+    // Switched off and on again, it fades in again: 150 ms in, not fully shown.
+    await page.waitForTimeout(150);
     expect(await checkMarkOpacity()).toBeLessThan(1);
   });
 });
 
-describe('the language control', () => {
-  it('steps ES, PT, EN, ES from English and changes every text on the screen', async () => {
-    await session.home.chooseUnit('ft');
-    await session.home.type('Width', '4');
-    await session.home.calculate();
+test.describe('the language control', () => {
+  test('steps ES, PT, EN, ES from English and changes every text on the screen', async ({ page, home }) => {
+    await home.chooseUnit('ft');
+    await home.type('Width', '4');
+    await home.calculate();
     const screens = [
       {
         code: 'ES',
@@ -210,34 +214,23 @@ describe('the language control', () => {
         units: ['m', 'cm', 'pies', 'pulg'],
       },
     ];
-    let control = session.home.button('Language: EN');
+    let control = home.button('Language: EN');
     for (const expected of screens) {
       await control.click();
-      control = session.home.button(`${expected.name}: ${expected.code}`);
-      await expectVisible(session.page.getByText(expected.code, { exact: true }));
-      for (const text of expected.texts) await expectVisible(session.page.getByText(text, { exact: true }).first());
-      const options = await session.page.getByRole('combobox').locator('option').allTextContents();
-      expect(options).toEqual(expected.units);
-      expect(await session.page.getByRole('combobox').inputValue()).toBe('2');
+      control = home.button(`${expected.name}: ${expected.code}`);
+      await expect(page.getByText(expected.code, { exact: true })).toBeVisible();
+      for (const text of expected.texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('combobox').locator('option')).toHaveText(expected.units);
+      await expect(page.getByRole('combobox')).toHaveValue('2');
       // The unit after each of the three dimensions, and the drop-down's own option.
-      expect(await session.page.getByText(expected.units[2], { exact: true }).count()).toBe(4);
-      expect(await session.page.getByRole('textbox').first().inputValue()).toBe('4');
+      await expect(page.getByText(expected.units[2], { exact: true })).toHaveCount(4);
+      await expect(page.getByRole('textbox').first()).toHaveValue('4');
     }
   });
 });
 
-describe('the session.page', () => {
-  it('saves pictures of the home screen', async () => {
-    await saveScreenshot(session.page, 'home-empty');
-    await session.home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
-    await session.page.getByRole('checkbox', { name: 'Sunny' }).click();
-    await session.home.calculate();
-    await session.page.waitForTimeout(900);
-    await saveScreenshot(session.page, 'home-result');
-  });
-
-  it('draws the icons in the same frame as the fields, not after a font-loading pass', async () => {
-    const { context, page } = await session.phones.open();
+test.describe('the page', () => {
+  test('draws the icons in the same frame as the fields, not after a font-loading pass', async ({ context, page }) => {
     await context.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (!document.querySelector('input[aria-label="Width"]')) return;
@@ -246,14 +239,14 @@ describe('the session.page', () => {
         (window as unknown as { firstFrame: object }).firstFrame = { helpGlyph: help?.textContent ?? '' };
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.goto(baseUrl());
+    await page.goto('/');
     const firstFrame = await page.waitForFunction(() => (window as unknown as { firstFrame?: { helpGlyph: string } }).firstFrame);
     expect((await firstFrame.jsonValue())!.helpGlyph).toMatch(/^[\uE000-\uF8FF]$/);
   });
 
-  it('stands in a phone-width column in the middle of a wide window', async () => {
-    const { page: wide } = await session.phones.open({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
-    await wide.goto(baseUrl());
+  test('stands in a phone-width column in the middle of a wide window', async ({ openPhone }) => {
+    const wide = await openPhone({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+    await wide.goto('/');
     const calculate = (await wide.getByRole('button', { name: 'Calculate' }).boundingBox())!;
     const clear = (await wide.getByRole('button', { name: 'Clear' }).boundingBox())!;
     const left = calculate.x;
@@ -262,13 +255,3 @@ describe('the session.page', () => {
     expect(Math.abs((left + right) / 2 - 640)).toBeLessThan(1);
   });
 });
-
-async function expectText(locator: ReturnType<Page['getByRole']>, text: string) {
-  await locator.waitFor();
-  expect(await locator.textContent()).toBe(text);
-}
-
-async function expectVisible(locator: ReturnType<Page['getByRole']>, visible = true) {
-  if (visible) await locator.waitFor({ state: 'visible' });
-  else expect(await locator.isVisible()).toBe(false);
-}

@@ -1,10 +1,8 @@
 import { parse, type Font } from 'opentype.js';
-import type { Page } from 'playwright-core';
-import { homeSessionPerTest } from './support/homeSession';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 const ICON_FAMILY = 'app-icons';
-
-const session = homeSessionPerTest();
 
 /** The characters drawn in the icon font on the page as it stands. */
 function drawnIcons(page: Page): Promise<string[]> {
@@ -35,18 +33,17 @@ async function declaredFont(page: Page): Promise<Font> {
   return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
 }
 
-describe('the icon font', () => {
-  it('holds every icon that the home, help and consumption screens draw', async () => {
-    const { page, home } = session;
+test.describe('the icon font', () => {
+  test('holds every icon that the home, help and consumption screens draw', async ({ page, home }) => {
     const drawn = new Set(await drawnIcons(page));
     await home.button('Help').click();
-    await page.getByRole('heading', { name: 'Air conditioning' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Air conditioning' })).toBeVisible();
     for (const icon of await drawnIcons(page)) drawn.add(icon);
     await home.button('Back').click();
     await home.describeRoom({ Width: '4', Length: '5', Height: '2.7' });
     await home.calculate();
     await home.button('View consumption').click();
-    await home.field('Capacity').waitFor();
+    await expect(home.field('Capacity')).toBeVisible();
     for (const icon of await drawnIcons(page)) drawn.add(icon);
 
     expect(drawn.size).toBeGreaterThan(0);

@@ -1,12 +1,7 @@
-import { baseUrl, openApp, phonesPerTest } from './support/browser';
-import { HomePage } from './support/homePage';
+import { expect, test } from './support/fixtures';
 
-const phones = phonesPerTest();
-
-describe('the installable web app', () => {
-  it('opens and computes with the network off after one visit', async () => {
-    const { context, page } = await phones.open();
-    await openApp(page);
+test.describe('the installable web app', () => {
+  test('opens and computes with the network off after one visit', async ({ context, page, home }) => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) {
@@ -15,11 +10,10 @@ describe('the installable web app', () => {
     });
     await context.setOffline(true);
     await page.reload();
-    await page.getByText('EN', { exact: true }).waitFor();
-    const home = new HomePage(page);
+    await expect(page.getByText('EN', { exact: true })).toBeVisible();
     await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
     await home.calculate();
-    expect(await home.result().textContent()).toBe('12000 Btu');
+    await expect(home.result()).toHaveText('12000 Btu');
     // The browser's own cache may still hold files; the worker's cache alone must hold them all.
     const uncached = await page.evaluate(async () => {
       const files = performance.getEntriesByType('resource').map((entry) => entry.name);
@@ -29,11 +23,10 @@ describe('the installable web app', () => {
     expect(uncached).toEqual([]);
   });
 
-  it('links a valid manifest with portrait orientation and icons', async () => {
-    const { page } = await phones.open();
-    await openApp(page);
+  test('links a valid manifest with portrait orientation and icons', async ({ home }) => {
+    const { page } = home;
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const manifestUrl = new URL(href!, baseUrl()).toString();
+    const manifestUrl = new URL(href!, page.url()).toString();
     const response = await page.request.get(manifestUrl);
     expect(response.headers()['content-type']).toContain('application/manifest+json');
     const manifest = await response.json();

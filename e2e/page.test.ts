@@ -1,9 +1,6 @@
-import type { Page } from 'playwright-core';
-import { baseUrl } from './support/browser';
-import { homeSessionPerTest } from './support/homeSession';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { catalogue, type Language } from './support/screenStates';
-
-const session = homeSessionPerTest();
 
 const described = (page: Page) =>
   page.evaluate(() => ({
@@ -17,36 +14,34 @@ const expected = (language: Language) => {
   return { language, title: texts.titleText, description: texts.descriptionText };
 };
 
-describe('what the page says about itself', () => {
-  it("follows the screen's language: its language, title and description", async () => {
-    const { page, home } = session;
-    expect(await described(page)).toEqual(expected('en'));
+test.describe('what the page says about itself', () => {
+  test("follows the screen's language: its language, title and description", async ({ page, home }) => {
+    await expect.poll(() => described(page)).toEqual(expected('en'));
     for (const [shown, next] of [
       ['Language: EN', 'es'],
       ['Idioma: ES', 'pt'],
       ['Idioma: PT', 'en'],
     ] as const) {
       await home.button(shown).click();
-      await page.getByText(next.toUpperCase(), { exact: true }).waitFor();
-      expect(await described(page)).toEqual(expected(next));
+      await expect(page.getByText(next.toUpperCase(), { exact: true })).toBeVisible();
+      await expect.poll(() => described(page)).toEqual(expected(next));
     }
   });
 
-  it('keeps it on the opened screens and after a reload in the stored language', async () => {
-    const { page, home } = session;
+  test('keeps it on the opened screens and after a reload in the stored language', async ({ page, home }) => {
     await home.button('Language: EN').click();
     await home.button('Ayuda').click();
-    await page.getByRole('heading', { name: 'Ayuda' }).waitFor();
-    expect(await described(page)).toEqual(expected('es'));
+    await expect(page.getByRole('heading', { name: 'Ayuda' })).toBeVisible();
+    await expect.poll(() => described(page)).toEqual(expected('es'));
     // A reload shows the help screen again, over the home screen in the stored language.
     await page.reload();
-    await page.getByRole('heading', { name: 'Ayuda' }).waitFor();
-    await page.locator('html[lang="es"]').waitFor({ state: 'attached' });
-    expect(await described(page)).toEqual(expected('es'));
+    await expect(page.getByRole('heading', { name: 'Ayuda' })).toBeVisible();
+    await expect(page.locator('html[lang="es"]')).toBeAttached();
+    await expect.poll(() => described(page)).toEqual(expected('es'));
   });
 
-  it('lets search engines in with a robots.txt', async () => {
-    const robots = await session.page.request.get(new URL('/robots.txt', baseUrl()).toString());
+  test('lets search engines in with a robots.txt', async ({ request }) => {
+    const robots = await request.get('/robots.txt');
     expect(robots.status()).toBe(200);
     expect(await robots.text()).toBe('User-agent: *\nAllow: /\n');
   });

@@ -1,13 +1,10 @@
-import type { Page } from 'playwright-core';
-import { openApp, phonesPerTest } from './support/browser';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
 
-const phones = phonesPerTest();
-
-async function startIn(locale: string, options: Parameters<typeof phones.open>[0] = {}): Promise<Page> {
-  const { context, page } = await phones.open({ locale, ...options });
-  // Record the order in which the app stores its values.
-  await context.addInitScript(() => {
+/** Opens the app on `page`, recording the order in which the app stores its values. */
+async function start(page: Page): Promise<HomePage> {
+  await page.context().addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
       const log = JSON.parse(sessionStorage.getItem('writes') ?? '[]');
@@ -16,71 +13,85 @@ async function startIn(locale: string, options: Parameters<typeof phones.open>[0
       return setItem.call(this, key, value);
     };
   });
-  await openApp(page);
-  return page;
+  const home = new HomePage(page);
+  await home.open();
+  return home;
 }
 
 const writes = (page: Page) =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('writes') ?? '[]').filter(([key]: [string]) => key !== 'writes'));
 
-describe('the first start', () => {
-  it('in a Portuguese browser shows Portuguese and metres, storing the language before the marker', async () => {
-    const page = await startIn('pt-BR');
-    await page.getByRole('textbox', { name: 'Largura' }).waitFor();
-    await page.getByText('PT', { exact: true }).waitFor();
-    expect(await page.getByRole('combobox', { name: 'Unidade' }).inputValue()).toBe('0');
-    expect(await writes(page)).toEqual([
-      ['_idioma', 'pt'],
-      ['primeiraAbertura', '1'],
-    ]);
+test.describe('the first start', () => {
+  test.describe('in a Portuguese browser', () => {
+    test.use({ locale: 'pt-BR' });
+
+    test('shows Portuguese and metres, storing the language before the marker', async ({ page }) => {
+      await start(page);
+      await expect(page.getByRole('textbox', { name: 'Largura' })).toBeVisible();
+      await expect(page.getByText('PT', { exact: true })).toBeVisible();
+      await expect(page.getByRole('combobox', { name: 'Unidade' })).toHaveValue('0');
+      expect(await writes(page)).toEqual([
+        ['_idioma', 'pt'],
+        ['primeiraAbertura', '1'],
+      ]);
+    });
   });
 
-  it.each([
+  for (const [locale, widthLabel, code] of [
     ['es-ES', 'Ancho', 'ES'],
     ['fr-FR', 'Width', 'EN'],
     ['en-US', 'Width', 'EN'],
-  ])('in %s shows %s', async (locale, widthLabel, code) => {
-    const page = await startIn(locale);
-    await page.getByRole('textbox', { name: widthLabel }).waitFor();
-    await page.getByText(code, { exact: true }).waitFor();
-  });
+  ]) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test(`shows ${widthLabel}`, async ({ page }) => {
+        await start(page);
+        await expect(page.getByRole('textbox', { name: widthLabel })).toBeVisible();
+        await expect(page.getByText(code, { exact: true })).toBeVisible();
+      });
+    });
+  }
 });
 
-describe('later starts', () => {
-  it('keep the chosen language and unit after a reload and a change of browser language', async () => {
-    const page = await startIn('en-US');
-    const home = new HomePage(page);
-    await page.getByText('EN', { exact: true }).waitFor();
+test.describe('later starts', () => {
+  test('keep the chosen language and unit after a reload and a change of browser language', async ({ page, openPhone }) => {
+    const home = await start(page);
+    await expect(page.getByText('EN', { exact: true })).toBeVisible();
     await home.button('Language: EN').click();
     await home.chooseUnit('pies', 'Unidad');
     await page.reload();
-    await page.getByRole('textbox', { name: 'Ancho' }).waitFor();
-    expect(await page.getByRole('combobox', { name: 'Unidad' }).inputValue()).toBe('2');
+    await expect(page.getByRole('textbox', { name: 'Ancho' })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Unidad' })).toHaveValue('2');
 
     const storageState = await page.context().storageState();
-    const portuguese = await startIn('pt-BR', { storageState });
-    await portuguese.getByRole('textbox', { name: 'Ancho' }).waitFor();
-    expect(await portuguese.getByRole('combobox', { name: 'Unidad' }).inputValue()).toBe('2');
-    expect(await portuguese.getByText('pies', { exact: true }).count()).toBe(4);
+    const portuguese = await openPhone({ locale: 'pt-BR', storageState });
+    await start(portuguese);
+    await expect(portuguese.getByRole('textbox', { name: 'Ancho' })).toBeVisible();
+    await expect(portuguese.getByRole('combobox', { name: 'Unidad' })).toHaveValue('2');
+    await expect(portuguese.getByText('pies', { exact: true })).toHaveCount(4);
     expect(await writes(portuguese)).toEqual([]);
   });
 
-  it('are not stopped by values the app never writes', async () => {
-    const { context, page } = await phones.open({ locale: 'pt-BR' });
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('primeiraAbertura', 'abc');
-      localStorage.setItem('_unidade', '9');
-      localStorage.setItem('_idioma', '{"broken"');
+  test.describe('in a Portuguese browser', () => {
+    test.use({ locale: 'pt-BR' });
+
+    test('are not stopped by values the app never writes', async ({ context, page }) => {
+      await context.addInitScript(() => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('primeiraAbertura', 'abc');
+        localStorage.setItem('_unidade', '9');
+        localStorage.setItem('_idioma', '{"broken"');
+      });
+      const home = new HomePage(page);
+      await home.open();
+      // The marker is no integer, so the first run stores the language again.
+      await expect(page.getByText('PT', { exact: true })).toBeVisible();
+      await expect(page.getByRole('combobox', { name: 'Unidade' })).toHaveValue('0');
+      await home.describeRoom({ Largura: '4', Comprimento: '5', Altura: '2.7' });
+      await home.calculate('Calcular');
+      await expect(home.result()).toHaveText('10800 Btu');
     });
-    await openApp(page);
-    const home = new HomePage(page);
-    // The marker is no integer, so the first run stores the language again.
-    await page.getByText('PT', { exact: true }).waitFor();
-    expect(await page.getByRole('combobox', { name: 'Unidade' }).inputValue()).toBe('0');
-    await home.describeRoom({ Largura: '4', Comprimento: '5', Altura: '2.7' });
-    await home.calculate('Calcular');
-    expect(await home.result().textContent()).toBe('10800 Btu');
   });
 });

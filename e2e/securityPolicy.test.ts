@@ -1,5 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { openApp, phonesPerTest } from './support/browser';
+import type { BrowserContext, Page } from '@playwright/test';
+import { recordConsole } from './support/consoleLog';
+import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
 
 declare global {
@@ -9,55 +10,46 @@ declare global {
   }
 }
 
-let context: BrowserContext;
-let page: Page;
-let home: HomePage;
-let consoleReports: string[];
-
-const phones = phonesPerTest();
-
-/** A phone whose pages record every breach of their content security policy. */
-async function newWatchedPhone(prepare?: (context: BrowserContext) => Promise<unknown>) {
-  ({ context, page } = await phones.open());
-  await prepare?.(context);
+/** Makes the phone's pages record every breach of their content security policy, and opens the app. */
+async function openWatched(context: BrowserContext, page: Page, query = '') {
   await context.addInitScript(() => {
     window.policyViolations = [];
     document.addEventListener('securitypolicyviolation', (event) => window.policyViolations.push(`${event.violatedDirective} ${event.blockedURI}`));
   });
-  consoleReports = [];
-  page.on('console', (message) => {
-    if (/content security policy/i.test(message.text())) consoleReports.push(message.text());
-  });
-  home = new HomePage(page);
+  const log = recordConsole(page);
+  const home = new HomePage(page);
+  await home.open(query);
+  return { home, consoleReports: () => log.lines.filter((line) => /content security policy/i.test(line)) };
 }
 
-const violations = () => page.evaluate(() => window.policyViolations);
+const violations = (page: Page) => page.evaluate(() => window.policyViolations);
 
-describe('the content security policy', () => {
-  it.each([
+test.describe('the content security policy', () => {
+  for (const [build, query, ads] of [
     ['the plain web build', '', false],
     ['the simulated advertising', '?simulate=android-20', true],
-  ])('lets every screen of %s work without a breach', async (_build, query, ads) => {
-    await newWatchedPhone();
-    await openApp(page, query);
-    const banner = page.getByRole('img', { name: 'Advertisement' }).filter({ visible: true });
-    if (ads) await banner.waitFor();
-    await home.button('Help').click();
-    await page.getByRole('heading', { name: 'Air conditioning' }).waitFor();
-    await home.button('Back').click();
-    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
-    await home.calculate();
-    await home.button('View consumption').click();
-    if (ads) await home.button('Close advertisement').click();
-    await home.field('Capacity').waitFor();
-    if (ads) await banner.waitFor();
-    await home.button('Back').click();
-    await home.field('Capacity').waitFor({ state: 'detached' });
-    expect(await violations()).toEqual([]);
-    expect(consoleReports).toEqual([]);
-  });
+  ] as const) {
+    test(`lets every screen of ${build} work without a breach`, async ({ context, page }) => {
+      const { home, consoleReports } = await openWatched(context, page, query);
+      const banner = page.getByRole('img', { name: 'Advertisement' }).filter({ visible: true });
+      if (ads) await expect(banner).toBeVisible();
+      await home.button('Help').click();
+      await expect(page.getByRole('heading', { name: 'Air conditioning' })).toBeVisible();
+      await home.button('Back').click();
+      await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+      await home.calculate();
+      await home.button('View consumption').click();
+      if (ads) await home.button('Close advertisement').click();
+      await expect(home.field('Capacity')).toBeVisible();
+      if (ads) await expect(banner).toBeVisible();
+      await home.button('Back').click();
+      await expect(home.field('Capacity')).toHaveCount(0);
+      expect(await violations(page)).toEqual([]);
+      expect(consoleReports()).toEqual([]);
+    });
+  }
 
-  it.each([
+  for (const [host, reports, prepare] of [
     ['sends it', 2, async () => undefined],
     [
       'sends none',
@@ -70,17 +62,19 @@ describe('the content security policy', () => {
           await route.fulfill({ response, headers });
         }),
     ],
-  ])('keeps inline scripts from running where the host %s as a header', async (_host, reports, prepare) => {
-    await newWatchedPhone(prepare);
-    await openApp(page);
-    await page.evaluate(() => {
-      const script = document.createElement('script');
-      script.textContent = 'window.inlineScriptRan = true';
-      document.head.append(script);
+  ] as const) {
+    test(`keeps inline scripts from running where the host ${host} as a header`, async ({ context, page }) => {
+      await prepare(context);
+      await openWatched(context, page);
+      await page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'window.inlineScriptRan = true';
+        document.head.append(script);
+      });
+      await expect.poll(() => violations(page).then((found) => found.length)).toBeGreaterThanOrEqual(reports);
+      expect(await page.evaluate(() => window.inlineScriptRan)).toBeUndefined();
+      // One report from each copy of the policy that holds: the header's and the page's own.
+      expect(await violations(page)).toEqual(Array(reports).fill('script-src-elem inline'));
     });
-    await page.waitForFunction((count) => window.policyViolations.length >= count, reports);
-    expect(await page.evaluate(() => window.inlineScriptRan)).toBeUndefined();
-    // One report from each copy of the policy that holds: the header's and the page's own.
-    expect(await violations()).toEqual(Array(reports).fill('script-src-elem inline'));
-  });
+  }
 });

@@ -1,83 +1,80 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { request, type APIRequestContext } from 'playwright-core';
-import { baseUrl, phonesPerTest } from './support/browser';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 const DIST = path.join(__dirname, '..', 'dist');
 const PAGE = readFileSync(path.join(DIST, 'index.html'));
 // The entry bundle, which the page loads; chunks that import() loads come later, if at all.
 const BUNDLE = /<script src="([^"]+)"/.exec(PAGE.toString())![1];
 
-let client: APIRequestContext;
-const phones = phonesPerTest();
+const get = (client: APIRequestContext, address: string, acceptEncoding = 'gzip, deflate, br') =>
+  client.get(address, { headers: { 'Accept-Encoding': acceptEncoding } });
 
-beforeAll(async () => {
-  client = await request.newContext({ baseURL: baseUrl() });
-});
+test.describe('the web server', () => {
+  for (const address of ['/', '/consumption', '/help']) {
+    test(`answers the app address ${address} with the page, checked on every visit`, async ({ request }) => {
+      const response = await get(request, address);
+      expect(response.status()).toBe(200);
+      expect(response.headers()['content-type']).toMatch(/^text\/html/);
+      expect(response.headers()['cache-control']).toBe('no-cache');
+      expect(await response.body()).toEqual(PAGE);
+    });
+  }
 
-afterAll(async () => {
-  await client.dispose();
-});
-
-const get = (address: string, acceptEncoding = 'gzip, deflate, br') => client.get(address, { headers: { 'Accept-Encoding': acceptEncoding } });
-
-describe('the web server', () => {
-  it.each(['/', '/consumption', '/help'])('answers the app address %s with the page, checked on every visit', async (address) => {
-    const response = await get(address);
-    expect(response.status()).toBe(200);
-    expect(response.headers()['content-type']).toMatch(/^text\/html/);
-    expect(response.headers()['cache-control']).toBe('no-cache');
-    expect(await response.body()).toEqual(PAGE);
-  });
-
-  it.each([
+  for (const [what, address] of [
     ['a missing text file', '/missing.txt'],
     ['a bundle of an earlier build', '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'],
     ['a missing image', '/icons/missing.png'],
-  ])('answers %s with 404, not the page', async (_what, address) => {
-    const response = await get(address);
-    expect(response.status()).toBe(404);
-    expect(response.headers()['x-content-type-options']).toBe('nosniff');
-  });
+  ]) {
+    test(`answers ${what} with 404, not the page`, async ({ request }) => {
+      const response = await get(request, address);
+      expect(response.status()).toBe(404);
+      expect(response.headers()['x-content-type-options']).toBe('nosniff');
+    });
+  }
 
-  it.each([
+  for (const [acceptEncoding, sent] of [
     ['br', 'br'],
     ['gzip', 'gzip'],
     ['gzip, deflate, br', 'br'],
     ['identity', undefined],
-  ])('sends the bundle for Accept-Encoding %s as %s', async (acceptEncoding, sent) => {
-    const response = await get(BUNDLE, acceptEncoding);
-    expect(response.headers()['content-encoding']).toBe(sent);
-    expect(response.headers()['vary']).toBe('Accept-Encoding');
-    expect(response.headers()['content-type']).toMatch(/^text\/javascript/);
-    expect(await response.body()).toEqual(readFileSync(path.join(DIST, BUNDLE)));
-  });
+  ]) {
+    test(`sends the bundle for Accept-Encoding ${acceptEncoding} as ${sent}`, async ({ request }) => {
+      const response = await get(request, BUNDLE, acceptEncoding);
+      expect(response.headers()['content-encoding']).toBe(sent);
+      expect(response.headers()['vary']).toBe('Accept-Encoding');
+      expect(response.headers()['content-type']).toMatch(/^text\/javascript/);
+      expect(await response.body()).toEqual(readFileSync(path.join(DIST, BUNDLE)));
+    });
+  }
 
-  it.each([
+  for (const [address, cacheControl] of [
     [BUNDLE, 'public, max-age=31536000, immutable'],
     ['/index.html', 'no-cache'],
     ['/manifest.webmanifest', 'no-cache'],
     ['/sw.js', 'no-cache'],
-  ])('sends %s with Cache-Control %s, and the security headers', async (address, cacheControl) => {
-    const response = await get(address);
-    expect(response.status()).toBe(200);
-    expect(response.headers()['cache-control']).toBe(cacheControl);
-    expect(response.headers()['x-content-type-options']).toBe('nosniff');
-    expect(response.headers()['content-security-policy']).toContain("script-src 'self'");
-  });
+  ]) {
+    test(`sends ${address} with Cache-Control ${cacheControl}, and the security headers`, async ({ request }) => {
+      const response = await get(request, address);
+      expect(response.status()).toBe(200);
+      expect(response.headers()['cache-control']).toBe(cacheControl);
+      expect(response.headers()['x-content-type-options']).toBe('nosniff');
+      expect(response.headers()['content-security-policy']).toContain("script-src 'self'");
+    });
+  }
 
-  it('gives the same security policy in the header and in the page', async () => {
-    const response = await get('/');
+  test('gives the same security policy in the header and in the page', async ({ request }) => {
+    const response = await get(request, '/');
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await response.text());
     expect(meta?.[1]).toBe(response.headers()['content-security-policy']);
   });
 
-  it('delivers the first load to a browser compressed', async () => {
-    const { page } = await phones.open();
+  test('delivers the first load to a browser compressed', async ({ page }) => {
     const encodings = new Map<string, string | undefined>();
     page.on('response', (response) => encodings.set(new URL(response.url()).pathname, response.headers()['content-encoding']));
-    await page.goto(baseUrl());
-    await page.getByRole('button', { name: 'Calculate' }).waitFor();
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
     expect([encodings.get('/'), encodings.get(BUNDLE)]).toEqual(['br', 'br']);
   });
 });

@@ -1,11 +1,10 @@
-import type { Page } from 'playwright-core';
-import { openApp, phonesPerTest } from './support/browser';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { HomePage } from './support/homePage';
 import { catalogue, LANGUAGES, SCREEN_STATES, type Reach } from './support/screenStates';
 
 // A 412 px wide phone at 200 % browser zoom lays the page out in 206 CSS px.
 const ZOOMED = { width: 206, height: 458 };
-
-const phones = phonesPerTest();
 
 /** What is wrong with the layout: sideways scrolling, and controls or texts cut, overlapping or off the screen. */
 function layoutFaults(page: Page): Promise<string[]> {
@@ -70,7 +69,7 @@ function layoutFaults(page: Page): Promise<string[]> {
 const helpWithPrivacyOptions: Reach = async (page, texts) => {
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await page.getByRole('button', { name: texts.helpHeading, exact: true }).click();
-  await page.getByRole('button', { name: texts.privacyOptionsLabel, exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: texts.privacyOptionsLabel, exact: true })).toBeVisible();
 };
 
 const STATES = [
@@ -78,11 +77,16 @@ const STATES = [
   ['the help screen with the privacy options', '?simulate=android-20&consent=required', helpWithPrivacyOptions] as const,
 ];
 
-describe.each(LANGUAGES)('at 206 CSS px wide, in %s', (language, locale) => {
-  it.each(STATES)('%s keeps every control whole, apart and on the screen', async (_state, query, reach) => {
-    const { page } = await phones.open({ locale, viewport: ZOOMED });
-    await openApp(page, query);
-    await reach(page, catalogue(language));
-    expect(await layoutFaults(page)).toEqual([]);
+for (const [language, locale] of LANGUAGES) {
+  test.describe(`at 206 CSS px wide, in ${language}`, () => {
+    test.use({ locale, viewport: ZOOMED });
+
+    for (const [state, query, reach] of STATES) {
+      test(`${state} keeps every control whole, apart and on the screen`, async ({ page }) => {
+        await new HomePage(page).open(query);
+        await reach(page, catalogue(language));
+        expect(await layoutFaults(page)).toEqual([]);
+      });
+    }
   });
-});
+}

@@ -1,8 +1,14 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 /** The home screen as a person uses it, by the names its controls carry in English. */
 export class HomePage {
   constructor(readonly page: Page) {}
+
+  /** Opens the app at its address (with `query`) and waits until the stored language is applied: its code shows. */
+  async open(query = ''): Promise<void> {
+    await this.page.goto('/' + query);
+    await expect(this.page.getByText(/^[A-Z]{2}$/).first()).toBeVisible();
+  }
 
   field(name: string) {
     return this.page.getByRole('textbox', { name, exact: true });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 import { TextCatalogue } from '../../src/text/TextCatalogue';
 
 /** The three languages, each with a browser locale whose first start shows it. */
@@ -33,7 +33,7 @@ export const SCREEN_STATES: [name: string, reach: Reach][] = [
     'the home screen with its messages',
     async (page, texts) => {
       await button(page, texts.calculateLabel).click();
-      await page.getByRole('alert').first().waitFor();
+      await expect(page.getByRole('alert').first()).toBeVisible();
     },
   ],
   [
@@ -41,7 +41,7 @@ export const SCREEN_STATES: [name: string, reach: Reach][] = [
     async (page, texts) => {
       await describeRoom(page, texts);
       await button(page, texts.calculateLabel).click();
-      await button(page, texts.viewConsumptionLabel).waitFor();
+      await expect(button(page, texts.viewConsumptionLabel)).toBeVisible();
     },
   ],
   [
@@ -50,14 +50,14 @@ export const SCREEN_STATES: [name: string, reach: Reach][] = [
       await describeRoom(page, texts);
       await button(page, texts.calculateLabel).click();
       await button(page, texts.viewConsumptionLabel).click();
-      await page.getByRole('textbox', { name: texts.capacityLabel, exact: true }).waitFor();
+      await expect(page.getByRole('textbox', { name: texts.capacityLabel, exact: true })).toBeVisible();
     },
   ],
   [
     'the help screen',
     async (page, texts) => {
       await button(page, texts.helpHeading).click();
-      await page.getByRole('heading', { name: texts.helpHeading, exact: true }).waitFor();
+      await expect(page.getByRole('heading', { name: texts.helpHeading, exact: true })).toBeVisible();
     },
   ],
 ];

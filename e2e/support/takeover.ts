@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Holds the app's script back until the returned function is called, as a slow connection does:
@@ -19,7 +19,7 @@ export async function holdAppScript(page: Page): Promise<() => void> {
  * longer awaits the script.
  */
 export async function appTakenOver(page: Page): Promise<void> {
-  await page.locator('#root:not([data-awaiting-script])').waitFor({ state: 'attached' });
+  await expect(page.locator('#root:not([data-awaiting-script])')).toBeAttached();
 }
 
 /**
@@ -58,13 +58,19 @@ function describeScreen(page: Page): Promise<string> {
   });
 }
 
-/** Waits until the screen has stopped changing, and describes it. */
+/** Waits until the screen has stopped changing: two descriptions 300 ms apart are the same. Describes it. */
 export async function settledScreen(page: Page): Promise<string> {
-  let last = await describeScreen(page);
-  for (;;) {
-    await page.waitForTimeout(300);
-    const now = await describeScreen(page);
-    if (now === last) return now;
-    last = now;
-  }
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await describeScreen(page);
+        const settled = now === last;
+        last = now;
+        return settled;
+      },
+      { message: 'the screen keeps changing', intervals: [300], timeout: 30_000 },
+    )
+    .toBe(true);
+  return last!;
 }
