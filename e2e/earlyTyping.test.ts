@@ -1,28 +1,34 @@
-import type { Page } from 'playwright-core';
-import { baseUrl, phonesPerTest } from './support/browser';
+import type { Page } from '@playwright/test';
+import { expect, test as base } from './support/fixtures';
 import { HomePage } from './support/homePage';
 import { appTakenOver, holdAppScript } from './support/takeover';
 
-const phones = phonesPerTest();
+// A returning user's phone with feet stored.
+const test = base.extend({
+  context: async ({ context }, use) => {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('_unidade') !== null) return;
+      localStorage.setItem('primeiraAbertura', '1');
+      localStorage.setItem('_idioma', 'en');
+      localStorage.setItem('_unidade', '2');
+    });
+    await use(context);
+  },
+});
 
-/** A returning user's phone with feet stored, its page painted and the app's script held back. */
-async function openWithFeetStored(): Promise<{ page: Page; takeOver(): Promise<void> }> {
-  const { context, page } = await phones.open({ serviceWorkers: 'block' });
-  await context.addInitScript(() => {
-    if (localStorage.getItem('_unidade') !== null) return;
-    localStorage.setItem('primeiraAbertura', '1');
-    localStorage.setItem('_idioma', 'en');
-    localStorage.setItem('_unidade', '2');
-  });
+// The service worker would answer the page itself, past the held script.
+test.use({ serviceWorkers: 'block' });
+
+/** Opens the page and waits until it is painted, with the app's script held back. */
+async function openWithScriptHeld(page: Page): Promise<{ takeOver(): Promise<void> }> {
   const release = await holdAppScript(page);
-  await page.goto(baseUrl(), { waitUntil: 'commit' });
-  await page.locator('input[aria-label="Width"]').waitFor();
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('input[aria-label="Width"]')).toBeVisible();
   return {
-    page,
     async takeOver() {
       release();
       await appTakenOver(page);
-      await page.getByText('EN', { exact: true }).waitFor();
+      await expect(page.getByText('EN', { exact: true })).toBeVisible();
     },
   };
 }
@@ -34,9 +40,9 @@ async function typeInto(page: Page, field: string, text: string): Promise<void> 
   await page.keyboard.type(text);
 }
 
-describe('a room typed before the app takes over', () => {
-  it('is read in the metres the page showed, and the stored feet apply at the next start', async () => {
-    const { page, takeOver } = await openWithFeetStored();
+test.describe('a room typed before the app takes over', () => {
+  test('is read in the metres the page showed, and the stored feet apply at the next start', async ({ page }) => {
+    const { takeOver } = await openWithScriptHeld(page);
     for (const [field, text] of [
       ['Width', '4'],
       ['Length', '5'],
@@ -46,23 +52,22 @@ describe('a room typed before the app takes over', () => {
     }
     await takeOver();
     const home = new HomePage(page);
-    expect(await page.getByRole('combobox', { name: 'Unit' }).inputValue()).toBe('0');
+    await expect(page.getByRole('combobox', { name: 'Unit' })).toHaveValue('0');
     // The unit after each of the three dimensions, and the drop-down's own option.
-    expect(await page.getByText('m', { exact: true }).count()).toBe(4);
+    await expect(page.getByText('m', { exact: true })).toHaveCount(4);
     await home.calculate();
-    await home.result().filter({ hasText: 'Btu' }).waitFor();
-    expect(await home.result().textContent()).toBe('10040 Btu');
+    await expect(home.result()).toHaveText('10040 Btu');
 
     await page.reload();
-    await page.getByText('EN', { exact: true }).waitFor();
-    expect(await page.getByRole('combobox', { name: 'Unit' }).inputValue()).toBe('2');
+    await expect(page.getByText('EN', { exact: true })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Unit' })).toHaveValue('2');
   });
 
-  it('that holds no dimension lets the stored feet apply at once', async () => {
-    const { page, takeOver } = await openWithFeetStored();
+  test('that holds no dimension lets the stored feet apply at once', async ({ page }) => {
+    const { takeOver } = await openWithScriptHeld(page);
     await typeInto(page, 'People', '3');
     await takeOver();
-    expect(await page.getByRole('combobox', { name: 'Unit' }).inputValue()).toBe('2');
-    expect(await new HomePage(page).field('People').inputValue()).toBe('3');
+    await expect(page.getByRole('combobox', { name: 'Unit' })).toHaveValue('2');
+    await expect(new HomePage(page).field('People')).toHaveValue('3');
   });
 });

@@ -1,8 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { baseUrl, openApp, phonesPerTest } from './support/browser';
+import type { BrowserContext, Page } from '@playwright/test';
+import { recordConsole } from './support/consoleLog';
+import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
-
-const phones = phonesPerTest();
 
 const SHARED = [
   'Air conditioning',
@@ -16,18 +15,16 @@ const SHARED = [
   'Recommended unit: 12000 Btu',
 ].join('\n');
 
-/** A phone whose browser has what `prepare` leaves of its share sheet and clipboard, with a result on the home screen. */
-async function resultShown(prepare: (context: BrowserContext) => Promise<unknown>) {
-  const { context, page } = await phones.open();
+/** The phone's browser with what `prepare` leaves of its share sheet and clipboard, and a result on the home screen. */
+async function resultShown(page: Page, context: BrowserContext, prepare: (context: BrowserContext) => Promise<unknown>) {
   await prepare(context);
-  const logged: string[] = [];
-  page.on('console', (message) => logged.push(message.text()));
-  await openApp(page);
+  const log = recordConsole(page);
   const home = new HomePage(page);
+  await home.open();
   await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
   await home.calculate();
-  await home.result().filter({ hasText: '12000 Btu' }).waitFor();
-  return { page, home, logged };
+  await expect(home.result()).toHaveText('12000 Btu');
+  return { home, log };
 }
 
 /** A share sheet that records what it was given and ends as `ending` says: "shared", or a failure's name. */
@@ -53,46 +50,54 @@ const shared = (page: Page) => page.evaluate(() => (window as unknown as { share
 
 const copiedNotice = (page: Page) => page.locator('[aria-live="polite"]:not([role="status"])');
 
+/**
+ * What the polite region says at this moment. Read once on purpose where nothing should show: a
+ * retrying assertion would wait out a "Copied" that shows for a moment and pass.
+ */
+const copiedNoticeNow = (page: Page) => copiedNotice(page).textContent();
+
 async function screenState(page: Page) {
   return page.evaluate(() => document.getElementById('root')!.innerText);
 }
 
-describe('sharing the result', () => {
-  it("hands the room, the result and the unit to buy to the browser's share sheet", async () => {
-    const { page, home } = await resultShown(shareSheet('shared'));
+test.describe('sharing the result', () => {
+  test("hands the room, the result and the unit to buy to the browser's share sheet", async ({ page, context }) => {
+    const { home } = await resultShown(page, context, shareSheet('shared'));
     await home.button('Share').click();
-    await page.waitForFunction(() => (window as unknown as { shared?: unknown[] }).shared?.length === 1);
+    await expect.poll(() => shared(page)).toHaveLength(1);
     expect(await shared(page)).toEqual([{ text: SHARED }]);
-    expect(await copiedNotice(page).textContent()).toBe('');
+    expect(await copiedNoticeNow(page)).toBe('');
   });
 
-  it('copies the text where the browser has no share sheet, and says "Copied" for a moment', async () => {
-    const { page, home } = await resultShown(async (context) => {
+  test('copies the text where the browser has no share sheet, and says "Copied" for a moment', async ({ page, context, baseURL }) => {
+    const { home } = await resultShown(page, context, async (context) => {
       await without('share')(context);
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL!).origin });
     });
     // The polite region is there before the word, so that the word is announced when it shows.
-    expect(await copiedNotice(page).textContent()).toBe('');
+    expect(await copiedNoticeNow(page)).toBe('');
     await home.button('Share').click();
-    await copiedNotice(page).getByText('Copied', { exact: true }).waitFor();
+    await expect(copiedNotice(page).getByText('Copied', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARED);
-    await copiedNotice(page).getByText('Copied', { exact: true }).waitFor({ state: 'detached' });
-    expect(await home.result().textContent()).toBe('12000 Btu');
+    await expect(copiedNotice(page).getByText('Copied', { exact: true })).toHaveCount(0);
+    await expect(home.result()).toHaveText('12000 Btu');
   });
 
-  it.each([
+  for (const [what, prepare, line] of [
     ['dismissed', shareSheet('AbortError'), 'Share dismissed'],
     ['refused by the browser', shareSheet('NotAllowedError'), 'Share failed: Share ended'],
     ['impossible without a share sheet or a clipboard', without('share', 'clipboard'), 'Share failed: This browser can neither share nor copy'],
-  ])('changes nothing on the screen when the share is %s, and logs one line', async (_, prepare, line) => {
-    const { page, home, logged } = await resultShown(prepare);
-    const before = await screenState(page);
-    const loggedBefore = logged.length;
-    const logging = page.waitForEvent('console', { predicate: (message) => message.text() === line });
-    await home.button('Share').click();
-    await logging;
-    expect(logged.slice(loggedBefore)).toEqual([line]);
-    expect(await screenState(page)).toBe(before);
-    expect(await copiedNotice(page).textContent()).toBe('');
-  });
+  ] as const) {
+    test(`changes nothing on the screen when the share is ${what}, and logs one line`, async ({ page, context }) => {
+      const { home, log } = await resultShown(page, context, prepare);
+      const before = await screenState(page);
+      const loggedBefore = log.lines.length;
+      const logging = page.waitForEvent('console', { predicate: (message) => message.text() === line });
+      await home.button('Share').click();
+      await logging;
+      expect(log.lines.slice(loggedBefore)).toEqual([line]);
+      expect(await screenState(page)).toBe(before);
+      expect(await copiedNoticeNow(page)).toBe('');
+    });
+  }
 });
