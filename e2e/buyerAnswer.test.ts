@@ -1,19 +1,18 @@
-import type { Page } from 'playwright-core';
-import { baseUrl, openApp, phonesPerTest } from './support/browser';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
 import { catalogue, LANGUAGES } from './support/screenStates';
 import { appTakenOver, holdAppScript } from './support/takeover';
 
-const phones = phonesPerTest();
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/**
+ * The whole text of the result's live region, exactly. Number formats put a no-break space between
+ * an amount and its currency sign, so each space in `text` also stands for a no-break one. (A
+ * pattern, because `toHaveText` with a string would also collapse and trim the spaces it reads.)
+ */
+const exactly = (text: string) => new RegExp(`^${text.split(' ').map(escaped).join('[ \\u00a0\\u202f]')}$`);
 
-async function openIn(locale: string): Promise<{ page: Page; home: HomePage }> {
-  const { page } = await phones.open({ locale });
-  await openApp(page);
-  return { page, home: new HomePage(page) };
-}
-
-/** Number formats put a no-break space between an amount and its currency sign. */
-const textOf = async (page: Page) => (await page.getByRole('status').textContent())?.replace(/[\u00a0\u202f]/g, ' ');
+const expectStatus = (page: Page, text: string) => expect(page.getByRole('status')).toHaveText(exactly(text));
 
 /** The room of 12000 Btu, in the labels of the language shown, then its consumption screen. */
 async function openConsumption(home: HomePage, language: 'pt' | 'es' | 'en') {
@@ -27,138 +26,154 @@ async function openConsumption(home: HomePage, language: 'pt' | 'es' | 'en') {
   });
   await home.calculate(texts.calculateLabel);
   await home.button(texts.viewConsumptionLabel).click();
-  await home.field(texts.kwhPriceLabel).waitFor();
+  await expect(home.field(texts.kwhPriceLabel)).toBeVisible();
   return texts;
 }
 
-describe('a decimal comma', () => {
-  it('is the decimal point, typed key by key or pasted, and the room is read right', async () => {
-    const { home } = await openIn('en-US');
+test.describe('a decimal comma', () => {
+  test('is the decimal point, typed key by key or pasted, and the room is read right', async ({ home }) => {
     await home.type('Width', '4');
     await home.type('Length', '12,345');
-    expect(await home.field('Length').inputValue()).toBe('12.34');
+    await expect(home.field('Length')).toHaveValue('12.34');
     await home.type('Length', '5');
     await home.type('Height', '2,7');
-    expect(await home.field('Height').inputValue()).toBe('2.7');
+    await expect(home.field('Height')).toHaveValue('2.7');
     await home.paste('People', '1,5');
-    expect(await home.field('People').inputValue()).toBe('1.5');
+    await expect(home.field('People')).toHaveValue('1.5');
     await home.calculate();
-    await home.result().waitFor();
-    expect(await home.result().textContent()).toBe('11100 Btu');
+    await expect(home.result()).toHaveText('11100 Btu');
   });
 
-  it('typed before the app takes the page over ends as the same keys typed later', async () => {
-    const { page } = await phones.open({ locale: 'en-US', serviceWorkers: 'block' });
-    const release = await holdAppScript(page);
-    await page.goto(baseUrl(), { waitUntil: 'commit' });
-    for (const [field, text] of [
-      ['Width', '4'],
-      ['Length', '5'],
-      ['Height', '2,7'],
-    ]) {
-      await page.locator(`input[aria-label="${field}"]`).click();
-      await page.keyboard.type(text);
-    }
-    expect(await page.locator('input[aria-label="Height"]').inputValue()).toBe('2,7');
-    release();
-    await appTakenOver(page);
-    const home = new HomePage(page);
-    expect(await home.field('Height').inputValue()).toBe('2.7');
-    await home.calculate();
-    await home.result().waitFor();
-    expect(await home.result().textContent()).toBe('10800 Btu');
+  test.describe(() => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('typed before the app takes the page over ends as the same keys typed later', async ({ page }) => {
+      const release = await holdAppScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      for (const [field, text] of [
+        ['Width', '4'],
+        ['Length', '5'],
+        ['Height', '2,7'],
+      ]) {
+        await page.locator(`input[aria-label="${field}"]`).click();
+        await page.keyboard.type(text);
+      }
+      await expect(page.locator('input[aria-label="Height"]')).toHaveValue('2,7');
+      release();
+      await appTakenOver(page);
+      const home = new HomePage(page);
+      await expect(home.field('Height')).toHaveValue('2.7');
+      await home.calculate();
+      await expect(home.result()).toHaveText('10800 Btu');
+    });
   });
 });
 
-describe('the unit to buy', () => {
-  it.each(LANGUAGES)('is named in %s under the result, in its live region', async (language, locale) => {
-    const { page, home } = await openIn(locale);
-    const texts = catalogue(language);
-    await home.describeRoom({ [texts.widthLabel]: '4', [texts.lengthLabel]: '5', [texts.heightLabel]: '2.7', [texts.peopleLabel]: '2' });
-    await home.calculate(texts.calculateLabel);
-    await home.result().waitFor();
-    const line = { pt: 'Aparelho recomendado: 12000 Btu', es: 'Equipo recomendado: 12000 Btu', en: 'Recommended unit: 12000 Btu' }[language];
-    expect(await textOf(page)).toBe(`11400 Btu${line}`);
-    await home.type(texts.widthLabel, '40');
-    expect(await textOf(page)).toBe('');
-  });
+test.describe('the unit to buy', () => {
+  for (const [language, locale] of LANGUAGES) {
+    test.describe(() => {
+      test.use({ locale });
+
+      test(`is named in ${language} under the result, in its live region`, async ({ page, home }) => {
+        const texts = catalogue(language);
+        await home.describeRoom({ [texts.widthLabel]: '4', [texts.lengthLabel]: '5', [texts.heightLabel]: '2.7', [texts.peopleLabel]: '2' });
+        await home.calculate(texts.calculateLabel);
+        await expect(home.result()).toBeVisible();
+        const line = { pt: 'Aparelho recomendado: 12000 Btu', es: 'Equipo recomendado: 12000 Btu', en: 'Recommended unit: 12000 Btu' }[language];
+        await expectStatus(page, `11400 Btu${line}`);
+        await home.type(texts.widthLabel, '40');
+        await expectStatus(page, '');
+      });
+    });
+  }
 });
 
-describe('the cost at the price per kWh', () => {
-  it('is shown in the money of the browser’s region, and the price is kept across a reload', async () => {
-    const { page, home } = await openIn('pt-BR');
-    const texts = await openConsumption(home, 'pt');
-    expect(await textOf(page)).toBe('200 kW');
-    await home.type(texts.kwhPriceLabel, '0,8');
-    expect(await home.field(texts.kwhPriceLabel).inputValue()).toBe('0.8');
-    await home.calculate(texts.calculateLabel);
-    await page.getByText(/^Custo mensal/).waitFor();
-    expect(await textOf(page)).toBe('200 kWCusto mensal estimado: R$ 160,23');
+test.describe('the cost at the price per kWh', () => {
+  test.describe(() => {
+    test.use({ locale: 'pt-BR' });
 
-    // The reload shows the consumption screen again, which takes the stored price.
-    await page.reload();
-    await page.getByText(/^Custo mensal/).waitFor();
-    expect(await home.field(texts.kwhPriceLabel).inputValue()).toBe('0.8');
-    expect(await textOf(page)).toBe('200 kWCusto mensal estimado: R$ 160,23');
+    test('is shown in the money of the browser’s region, and the price is kept across a reload', async ({ page, home }) => {
+      const texts = await openConsumption(home, 'pt');
+      await expectStatus(page, '200 kW');
+      await home.type(texts.kwhPriceLabel, '0,8');
+      await expect(home.field(texts.kwhPriceLabel)).toHaveValue('0.8');
+      await home.calculate(texts.calculateLabel);
+      await expect(page.getByText(/^Custo mensal/)).toBeVisible();
+      await expectStatus(page, '200 kWCusto mensal estimado: R$ 160,23');
+
+      // The reload shows the consumption screen again, which takes the stored price.
+      await page.reload();
+      await expect(page.getByText(/^Custo mensal/)).toBeVisible();
+      await expect(home.field(texts.kwhPriceLabel)).toHaveValue('0.8');
+      await expectStatus(page, '200 kWCusto mensal estimado: R$ 160,23');
+    });
   });
 
-  it.each([
+  for (const [locale, language, price, shown] of [
     ['es-ES', 'es', '0,8', '200 kWCosto mensual estimado: 160,23 €'],
     ['en-US', 'en', '0.8', '200 kWEstimated monthly cost: $160.23'],
     // No region, so no currency: a plain number.
     ['es', 'es', '0,8', '200 kWCosto mensual estimado: 160.23'],
-  ])('in %s is written as money of the region, or plainly without one', async (locale, language, price, shown) => {
-    const { page, home } = await openIn(locale);
-    const texts = await openConsumption(home, language as 'es' | 'en');
-    await home.type(texts.kwhPriceLabel, price);
-    await home.calculate(texts.calculateLabel);
-    await page.getByRole('status').getByText(texts.monthlyCostLabel, { exact: false }).waitFor();
-    expect(await textOf(page)).toBe(shown);
-  });
+  ] as const) {
+    test.describe(() => {
+      test.use({ locale });
 
-  it('ignores a stored price of 1 MB and bad pastes, and says a cost too large to show is so', async () => {
-    const { context, page } = await phones.open({ locale: 'en-US' });
+      test(`in ${locale} is written as money of the region, or plainly without one`, async ({ page, home }) => {
+        const texts = await openConsumption(home, language);
+        await home.type(texts.kwhPriceLabel, price);
+        await home.calculate(texts.calculateLabel);
+        await expect(page.getByRole('status').getByText(texts.monthlyCostLabel, { exact: false })).toBeVisible();
+        await expectStatus(page, shown);
+      });
+    });
+  }
+
+  test('ignores a stored price of 1 MB and bad pastes, and says a cost too large to show is so', async ({ context, page }) => {
     await context.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('_tarifa', '9'.repeat(1 << 20));
     });
-    await openApp(page);
     const home = new HomePage(page);
+    await home.open();
     const texts = await openConsumption(home, 'en');
-    expect(await home.field('Price per kWh').inputValue()).toBe('');
-    expect(await textOf(page)).toBe('200 kW');
+    await expect(home.field('Price per kWh')).toHaveValue('');
+    await expectStatus(page, '200 kW');
     for (const pasted of [' 0,8', '😀', '-1', 'R$ 0,80']) {
       await home.type('Price per kWh', '');
       await home.paste('Price per kWh', pasted);
-      expect(await home.field('Price per kWh').inputValue()).toBe('');
+      await expect(home.field('Price per kWh')).toHaveValue('');
     }
     await home.paste('Price per kWh', '9'.repeat(40));
     await home.calculate(texts.calculateLabel);
-    await page.getByText(/^Estimated monthly cost/).waitFor();
-    expect(await textOf(page)).toBe('200 kWEstimated monthly cost: Value too large!');
-    expect(await page.getByText(/NaN|Infinity/).count()).toBe(0);
+    await expect(page.getByText(/^Estimated monthly cost/)).toBeVisible();
+    await expectStatus(page, '200 kWEstimated monthly cost: Value too large!');
+    await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
   });
 });
 
-describe('the help screen', () => {
-  it('explains the unit to buy, the consumption fields, the price and sharing after the home controls', async () => {
-    const { page, home } = await openIn('es-ES');
+test.describe('the help screen', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('explains the unit to buy, the consumption fields, the price and sharing after the home controls', async ({ page, home }) => {
     await home.button('Ayuda').click();
     const headings = page.getByRole('heading', { level: 3 });
-    await headings.first().waitFor();
+    await expect(headings.first()).toBeVisible();
     const texts = catalogue('es');
-    expect((await headings.allTextContents()).slice(10)).toEqual(
-      [
-        texts.recommendedUnitLabel,
-        texts.hoursPerDayLabel,
-        texts.daysPerMonthLabel,
-        texts.capacityLabel,
-        texts.efficiencyLabel,
-        texts.kwhPriceLabel,
-        texts.shareButtonName,
-      ].map((label) => `${label}:`),
-    );
-    await page.getByText(texts.helpEfficiency, { exact: true }).waitFor();
+    // The headings after the ten of the home controls, read together, exactly.
+    await expect
+      .poll(async () => (await headings.allTextContents()).slice(10))
+      .toEqual(
+        [
+          texts.recommendedUnitLabel,
+          texts.hoursPerDayLabel,
+          texts.daysPerMonthLabel,
+          texts.capacityLabel,
+          texts.efficiencyLabel,
+          texts.kwhPriceLabel,
+          texts.shareButtonName,
+        ].map((label) => `${label}:`),
+      );
+    await expect(page.getByText(texts.helpEfficiency, { exact: true })).toBeVisible();
   });
 });
