@@ -84,7 +84,12 @@ test.describe('the consumption screen', () => {
       };
     });
     await openConsumption(home);
-    await home.button('Back').dblclick();
+    // Both taps land before the first one's step back has arrived, however busy the machine is; a
+    // later second tap would find the home screen, and its Help button where the arrow was.
+    await home.button('Back').evaluate((back: HTMLElement) => {
+      back.click();
+      back.click();
+    });
     await expect(home.field('Width')).toBeVisible();
     await expect(home.field('Capacity')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { stepsBack: number }).stepsBack)).toBe(1);
