@@ -153,7 +153,7 @@ test.describe('the page before the script', () => {
 
   for (const [what, typed, kept, result] of [
     ['digits', ['4', '5', '2.7', '2', '1'], ['4', '5', '2.7', '2', '1'], '12000 Btu'],
-    ['text the input filter refuses, cut as a keystroke is', ['12.345', '5', '2.7.1', 'abc', '1'], ['12.34', '5', '2.7', '', '1'], '33918 Btu'],
+    ['text the input filter refuses, cut as a keystroke is', ['12.345', '5', '2.7.1', 'abc', '1'], ['12.34', '5', '2.71', '', '1'], '34041 Btu'],
   ] as const) {
     test(`keeps what is typed before the script arrives, and counts it once the app has taken over: ${what}`, async ({ page }) => {
       const held = await openWithScriptHeld(page);

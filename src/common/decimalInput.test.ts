@@ -1,7 +1,4 @@
-import { decimalInputFilter, parseDecimal } from './decimalInput';
-
-/** What a field holds after the keys are typed one by one, each keystroke filtered. */
-const typeKeys = (keys: string, decimals?: number) => [...keys].reduce((kept, key) => decimalInputFilter(kept + key, decimals), '');
+import { decimalInputFilter, parseDecimal, typedKeyByKey } from './decimalInput';
 
 describe('decimalInputFilter', () => {
   it.each([
@@ -26,8 +23,8 @@ describe('decimalInputFilter', () => {
     expect(decimalInputFilter(typed)).toBe(kept);
   });
 
-  // A text pasted whole, or typed before the app took the page over (which arrives as one edit),
-  // keeps its longest good start; typed key by key, each refused key is left out.
+  // A text pasted whole keeps its longest good start; typed key by key (before the app took the page
+  // over too), each refused key is left out.
   it.each([
     ['3,5', '3.5', '3.5'],
     ['1,5', '1.5', '1.5'],
@@ -41,7 +38,7 @@ describe('decimalInputFilter', () => {
     ['1,,5', '1.', '1.5'],
   ])('reads the commas of %j as points: pasted %j, typed %j', (text, pasted, typed) => {
     expect(decimalInputFilter(text)).toBe(pasted);
-    expect(typeKeys(text)).toBe(typed);
+    expect(typedKeyByKey(text)).toBe(typed);
   });
 
   it.each([
@@ -54,7 +51,7 @@ describe('decimalInputFilter', () => {
     ['0,7,5', '0.7', '0.75'],
   ])('keeps up to four decimals where asked: %j pasted keeps %j, typed %j', (text, pasted, typed) => {
     expect(decimalInputFilter(text, 4)).toBe(pasted);
-    expect(typeKeys(text, 4)).toBe(typed);
+    expect(typedKeyByKey(text, 4)).toBe(typed);
   });
 
   it('keeps a very long digit string whole without throwing', () => {

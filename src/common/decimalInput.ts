@@ -10,6 +10,13 @@ export function decimalInputFilter(text: string, decimals = 2): string {
   return match ? match[0] : '';
 }
 
+/** What a field holds once `text` has been typed into it key by key, each keystroke filtered. */
+export function typedKeyByKey(text: string, decimals = 2): string {
+  let kept = '';
+  for (const key of text) kept = decimalInputFilter(kept + key, decimals);
+  return kept;
+}
+
 const DECIMAL_TEXT = /^\d+(\.\d*)?$/;
 
 /**

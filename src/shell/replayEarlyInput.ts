@@ -1,3 +1,5 @@
+import { typedKeyByKey } from '../common/decimalInput';
+
 // The browser's own setter of a field's text, past the one React puts on each field it holds.
 const setFieldText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
 
@@ -19,9 +21,10 @@ export function replayEarlyInput(root: Element): void {
 }
 
 function replayTyping(field: HTMLInputElement): void {
-  const typed = field.value;
   // The default value is the text the page was drawn with.
-  if (typed === field.defaultValue) return;
+  if (field.value === field.defaultValue) return;
+  // The drawn page's fields took every key; the app's would have refused some as they came.
+  const typed = typedKeyByKey(field.value);
   const { selectionStart, selectionEnd, selectionDirection } = field;
   // Through the field, so that React records the drawn text as the one it holds...
   field.value = field.defaultValue;
