@@ -4,7 +4,8 @@ import { request, type APIRequestContext } from 'playwright-core';
 import { baseUrl, phonesPerTest } from './support/browser';
 
 const DIST = path.join(__dirname, '..', 'dist');
-const BUNDLE = `/_expo/static/js/web/${readdirSync(path.join(DIST, '_expo', 'static', 'js', 'web')).find((name) => name.endsWith('.js'))}`;
+// The app's own script, which draws the home screen; the other screens come in chunks of their own.
+const BUNDLE = `/_expo/static/js/web/${readdirSync(path.join(DIST, '_expo', 'static', 'js', 'web')).find((name) => /^index-.*\.js$/.test(name))}`;
 const PAGE = readFileSync(path.join(DIST, 'index.html'));
 
 let client: APIRequestContext;

@@ -1,26 +1,18 @@
-// Declares the icon font in the exported page itself, inlined. Left to the icon library, every icon
-// first draws empty, the font is fetched only once the script runs, and each icon draws again when
-// it arrives. Declared in the page, under the style element the font library keeps its
-// declarations in, the library sees the font as present; inlined (the font is cut to the app's
-// glyphs, 2 KB), it costs no request, and the icons draw in the first frame with no text waiting.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Declares the icon font in the exported page itself, inlined, so that the icons draw in the first
+// frame with no request and no text waiting: the font is cut to the app's glyphs (2 KB, by
+// metro.config.js, before the export). The web app's icons only name the family
+// (src/common/AppIcon.web.tsx); no font loader ships to the browser.
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// Font family as the app's icon set names it → the file the export copies into assets/.
-const ICON_FONTS = { 'app-icons': 'AppIcons' };
-const FONT_STYLE_ID = 'expo-generated-fonts';
+// Font family as the app's icons name it → the cut font.
+const ICON_FONTS = { 'app-icons': path.join(import.meta.dirname, '..', 'generated', 'AppIcons.ttf') };
+const FONT_STYLE_ID = 'app-icon-font';
 
 const folder = process.argv[2] ?? 'dist';
 
-function fontFile(stem) {
-  const assets = path.join(folder, 'assets');
-  const found = readdirSync(assets, { recursive: true }).find((name) => path.basename(name).startsWith(`${stem}.`) && name.endsWith('.ttf'));
-  if (!found) throw new Error(`${stem} font not found in ${assets}`);
-  return path.join(assets, found);
-}
-
-const faces = Object.entries(ICON_FONTS).map(([family, stem]) => {
-  const url = `data:font/ttf;base64,${readFileSync(fontFile(stem)).toString('base64')}`;
+const faces = Object.entries(ICON_FONTS).map(([family, file]) => {
+  const url = `data:font/ttf;base64,${readFileSync(file).toString('base64')}`;
   // block: an icon never shows a stand-in character, and an inlined font has nothing to wait for.
   return `@font-face{font-family:${JSON.stringify(family)};src:url(${url});font-display:block}`;
 });

@@ -2,6 +2,7 @@
 import 'expo';
 import { createElement, useEffect, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { prefetchOpenedScreens } from './openedScreenCode.web';
 import { replayEarlyInput } from './replayEarlyInput';
 
 /**
@@ -23,6 +24,8 @@ export function showApp(App: ComponentType) {
         queueMicrotask(() => {
           if (hydrate) replayEarlyInput(root);
           root.removeAttribute('data-awaiting-script');
+          // The other screens' code, once the page has nothing left to do, so that opening them never waits.
+          requestIdleCallback(prefetchOpenedScreens);
         }),
       [],
     );
