@@ -1,6 +1,6 @@
 // Expo's own start-up for the web, which registerRootComponent would otherwise bring.
 import 'expo';
-import { createElement, useEffect, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { prefetchOpenedScreens } from './openedScreenCode.web';
 import { replayEarlyInput } from './replayEarlyInput';
@@ -32,5 +32,6 @@ export function showApp(App: ComponentType) {
     return createElement(App);
   };
   AppRegistry.registerComponent('main', () => TakingOver);
-  AppRegistry.runApplication('main', { rootTag: root, hydrate });
+  // As a transition, React takes the page over in short slices that let the browser answer in between.
+  startTransition(() => AppRegistry.runApplication('main', { rootTag: root, hydrate }));
 }
