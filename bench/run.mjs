@@ -12,7 +12,7 @@ import chromiumFinder from '../scripts/chromium.cjs';
 import { compressFolder } from '../scripts/compress.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
-import { helpOpenings, startupTasks } from './startup.mjs';
+import { helpOpenings, idleFetchDone, startupTasks } from './startup.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const WORK = path.join(ROOT, '.cache', 'bench');
@@ -126,7 +126,7 @@ async function firstLoadBytes(browser, url) {
   });
   await page.goto(url);
   await page.waitForSelector(APP_WIDTH_FIELD, { state: 'visible' });
-  await page.waitForLoadState('networkidle');
+  await idleFetchDone(page);
   await context.close();
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
   const js = bodies.filter((item) => item.type.includes('javascript'));

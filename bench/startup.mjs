@@ -67,6 +67,27 @@ export async function startupTasks(browser, newPhonePage, url) {
   return { longestTaskMs: Math.max(0, ...tasksUntilMark(trace, url)), blockingMs };
 }
 
+/**
+ * Waits until the page has been idle once since the app came up (when it fetches the other screens'
+ * code) and the network has then gone quiet for half a second.
+ */
+export async function idleFetchDone(page) {
+  const inFlight = new Set();
+  let lastChange = Date.now();
+  const ended = (request) => {
+    inFlight.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    inFlight.add(request);
+    lastChange = Date.now();
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
+  while (inFlight.size > 0 || Date.now() - lastChange < 500) await page.waitForTimeout(100);
+}
+
 /** Milliseconds from a tap on the help button to the frame after the help screen has been drawn. */
 async function openHelp(page, holdMs) {
   await page.evaluate(() => {
@@ -114,7 +135,7 @@ export async function helpOpenings(browser, newPhonePage, url, { upSelector, hol
   const { context, page } = await newPhonePage(browser);
   await page.goto(url);
   await page.waitForSelector(upSelector, { state: 'visible' });
-  await page.waitForLoadState('networkidle');
+  await idleFetchDone(page);
   await settle(page);
   const afterIdleFetchMs = await openHelp(page, holdMs);
   await closeHelp(page, settle);
