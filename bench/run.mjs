@@ -107,7 +107,10 @@ async function expectWidthCounted(page) {
 async function firstLoadBytes(browser, url) {
   const { context, page } = await newPhonePage(browser);
   const bodies = [];
-  page.on('requestfinished', async (request) => {
+  // Each response is read while the page goes on; all are read before the page closes.
+  const reading = [];
+  page.on('requestfinished', (request) => reading.push(readResponse(request)));
+  const readResponse = async (request) => {
     try {
       const response = await request.response();
       const body = await response.body();
@@ -123,10 +126,11 @@ async function firstLoadBytes(browser, url) {
     } catch {
       // redirects have no body
     }
-  });
+  };
   await page.goto(url);
   await page.waitForSelector(APP_WIDTH_FIELD, { state: 'visible' });
   await idleFetchDone(page);
+  await Promise.all(reading);
   await context.close();
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
   const js = bodies.filter((item) => item.type.includes('javascript'));

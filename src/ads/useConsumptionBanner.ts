@@ -5,8 +5,6 @@ import { usePlacementContext } from './usePlacementContext';
 
 /** The consumption screen's banner, requested at opening when the device allows banners. */
 export function useConsumptionBanner(deviceFlag: boolean) {
-  // The placements change on their own and ask for a redraw, which must read them afresh.
-  'use no memo';
   const { advertising } = useServices();
   const { context, rebuild } = usePlacementContext();
   const [banner] = useState(() => createConsumptionBanner(context, rebuild));

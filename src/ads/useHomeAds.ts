@@ -10,8 +10,6 @@ import { usePlacementContext } from './usePlacementContext';
  * consumption screen. `openConsumption` pushes that screen (it may run after an ad closes).
  */
 export function useHomeAds(openConsumption: OpenConsumption) {
-  // The placements change on their own and ask for a redraw, which must read them afresh.
-  'use no memo';
   const { device, log, advertising } = useServices();
   const { context, rebuild } = usePlacementContext();
   const [deviceFlag, setDeviceFlag] = useState(false);

@@ -17,8 +17,6 @@ export function showApp(App: ComponentType) {
   if (!root) throw new Error('The page has no root element');
   const hydrate = root.firstElementChild !== null;
   const TakingOver = () => {
-    // The React Compiler loses this component's hold on the variables around it.
-    'use no memo';
     // After every other effect of the first render (the screens' subscriptions to their state
     // among them), and once React's task has ended, still before the next paint.
     useEffect(
