@@ -1,5 +1,5 @@
-// Keep Metro's cache inside the project so builds do not depend on the machine's temp folder, and
-// give every bundle the icon font cut to the glyphs the app draws.
+// Keep Metro's cache inside the project so builds do not depend on the machine's temp folder, give
+// every bundle the icon font cut to the glyphs the app draws, and let web modules run on first use.
 const { execFileSync } = require('child_process');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -18,6 +18,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'assetFiles', filePaths: [CUT_ICON_FONT] };
   }
   return resolution;
+};
+
+// In a browser each module runs when it is first used rather than all as the script is evaluated:
+// most of that work then falls inside React's takeover of the page, which runs in short slices.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform === 'web' } };
 };
 
 module.exports = config;

@@ -12,10 +12,14 @@ import chromiumFinder from '../scripts/chromium.cjs';
 import { compressFolder } from '../scripts/compress.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
+import { helpOpenings, idleFetchDone, startupTasks } from './startup.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const WORK = path.join(ROOT, '.cache', 'bench');
 const COLD_LOADS = 15;
+// Traced loads, for the main thread's tasks before the app is up; tracing slows them a little.
+const TRACED_LOADS = 7;
+const HELP_OPENINGS = 7;
 const LIGHTHOUSE_RUNS = 3;
 const INTERACTIONS = 15;
 const SETTLE_MS = 150;
@@ -95,18 +99,25 @@ async function expectWidthCounted(page) {
 }
 
 /**
- * Bytes the first load transfers until the home screen is interactive: raw, gzip-compressed at
- * level 9, and as the server really sent them (compressed bodies and headers).
+ * Bytes the first load transfers until the home screen is interactive and the page has gone quiet
+ * (the other screens' code fetched while idle included): raw, gzip-compressed at level 9, and as
+ * the server really sent them (compressed bodies and headers). The JavaScript is also split into
+ * the first script (the files the page itself names) and the chunks fetched later.
  */
 async function firstLoadBytes(browser, url) {
   const { context, page } = await newPhonePage(browser);
   const bodies = [];
-  page.on('requestfinished', async (request) => {
+  // Each response is read while the page goes on; all are read before the page closes.
+  const reading = [];
+  page.on('requestfinished', (request) => reading.push(readResponse(request)));
+  const readResponse = async (request) => {
     try {
       const response = await request.response();
       const body = await response.body();
       const sizes = await request.sizes();
       bodies.push({
+        url: request.url(),
+        text: response.headers()['content-type']?.includes('html') ? body.toString('utf8') : '',
         type: response.headers()['content-type'] ?? '',
         raw: body.length,
         gzip: gzipSync(body, { level: 9 }).length,
@@ -115,17 +126,27 @@ async function firstLoadBytes(browser, url) {
     } catch {
       // redirects have no body
     }
-  });
+  };
   await page.goto(url);
   await page.waitForSelector(APP_WIDTH_FIELD, { state: 'visible' });
-  await page.waitForLoadState('networkidle');
+  await idleFetchDone(page);
+  await Promise.all(reading);
   await context.close();
   const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
   const js = bodies.filter((item) => item.type.includes('javascript'));
+  const named = new Set(
+    bodies.flatMap((item) => [...item.text.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], url).toString())),
+  );
+  const firstScript = js.filter((item) => named.has(item.url));
+  const laterChunks = js.filter((item) => !named.has(item.url));
   return {
     jsRaw: sum(js, 'raw'),
     jsGzip: sum(js, 'gzip'),
     jsSent: sum(js, 'sent'),
+    firstScriptSent: sum(firstScript, 'sent'),
+    firstScriptGzip: sum(firstScript, 'gzip'),
+    laterChunksSent: sum(laterChunks, 'sent'),
+    laterChunksGzip: sum(laterChunks, 'gzip'),
     totalRaw: sum(bodies, 'raw'),
     totalGzip: sum(bodies, 'gzip'),
     totalSent: sum(bodies, 'sent'),
@@ -253,6 +274,17 @@ async function main() {
     appTimes.push(await timeToInteractive(browser, appUrl));
     snapshotTimes.push(await timeToInteractive(browser, snapshotUrl, { app: false }));
   }
+  const appTasks = [];
+  const snapshotTasks = [];
+  for (let i = 0; i < TRACED_LOADS; i++) {
+    appTasks.push(await startupTasks(browser, newPhonePage, appUrl));
+    snapshotTasks.push(await startupTasks(browser, newPhonePage, snapshotUrl));
+  }
+  const openings = [];
+  const settle = (page) => page.waitForTimeout(SETTLE_MS);
+  for (let i = 0; i < HELP_OPENINGS; i++) {
+    openings.push(await helpOpenings(browser, newPhonePage, appUrl, { upSelector: APP_WIDTH_FIELD, holdMs: HOLD_MS, settle }));
+  }
   const latencies = await interactionLatencies(browser, appUrl);
   const staticLatencies = await interactionLatencies(browser, snapshotUrl, { calculate: false });
   const heap = await startupHeap(browser, appUrl);
@@ -275,6 +307,8 @@ async function main() {
       ratio: median(appTimes) / median(snapshotTimes),
       loads: COLD_LOADS,
     },
+    startupTasks: { loads: TRACED_LOADS, app: medianOfEach(appTasks), staticSnapshot: medianOfEach(snapshotTasks) },
+    helpOpeningMs: { openings: HELP_OPENINGS, ...medianOfEach(openings) },
     keystrokeToPaintMs: median(latencies.key),
     staticKeystrokeToPaintMs: median(staticLatencies.key),
     calculateToPaintMs: median(latencies.calculate),
@@ -286,21 +320,39 @@ async function main() {
 
   const rows = [
     ['First-load JavaScript (raw / gzip / sent)', `${kb(bytes.jsRaw)} / ${kb(bytes.jsGzip)} / ${kb(bytes.jsSent)}`, '≤ 200 KB gzip'],
+    ['First script / later chunks (sent)', `${kb(bytes.firstScriptSent)} / ${kb(bytes.laterChunksSent)}`, 'first ≤ 95 KB'],
     ['First-load total (raw / gzip / sent)', `${kb(bytes.totalRaw)} / ${kb(bytes.totalGzip)} / ${kb(bytes.totalSent)}`, '≤ 150 KB sent'],
     ['Android Hermes bundle', kb(hermesBytes), ''],
     ['Android icon font', kb(androidFontBytes), ''],
     [`Interactive, median of ${COLD_LOADS} cold loads`, ms(results.interactiveMs.app), ''],
     ['Static snapshot, same measure', ms(results.interactiveMs.staticSnapshot), ''],
     ['Ratio app / snapshot', results.interactiveMs.ratio.toFixed(2), '≤ 1.5'],
+    [
+      `Longest task until up, median of ${TRACED_LOADS}: app / snapshot`,
+      `${ms(results.startupTasks.app.longestTaskMs)} / ${ms(results.startupTasks.staticSnapshot.longestTaskMs)}`,
+      'app ≤ 50 ms',
+    ],
+    [
+      'Long tasks over 50 ms until up: app / snapshot',
+      `${ms(results.startupTasks.app.blockingMs)} / ${ms(results.startupTasks.staticSnapshot.blockingMs)}`,
+      '',
+    ],
+    [
+      `Help drawn, median of ${HELP_OPENINGS}: cold / after idle fetch`,
+      `${ms(results.helpOpeningMs.coldMs)} / ${ms(results.helpOpeningMs.afterIdleFetchMs)}`,
+      '',
+    ],
+    ['Help drawn a second time', ms(results.helpOpeningMs.secondMs), ''],
+    ['Ratio after idle fetch / second opening', (results.helpOpeningMs.afterIdleFetchMs / results.helpOpeningMs.secondMs).toFixed(2), '≤ 1.2'],
     ['Keystroke to painted frame (median)', ms(results.keystrokeToPaintMs), ''],
     ['Keystroke on the static snapshot', ms(results.staticKeystrokeToPaintMs), ''],
     ['Ratio app / snapshot keystroke', (results.keystrokeToPaintMs / results.staticKeystrokeToPaintMs).toFixed(2), '≤ 1.3'],
     ['Calculate to painted result (median)', ms(results.calculateToPaintMs), ''],
     ['Ratio to the snapshot keystroke', (results.calculateToPaintMs / results.staticKeystrokeToPaintMs).toFixed(2), '≤ 1.6'],
     ['JS heap after start-up', kb(heap), ''],
-    ['Lighthouse app: perf / a11y / best / SEO', lighthouseRow(lighthouse.app), 'perf ≥ 95'],
+    ['Lighthouse app: perf / a11y / best / SEO', lighthouseRow(lighthouse.app), 'perf 100'],
     ['Lighthouse snapshot, same scores', lighthouseRow(lighthouse.staticSnapshot), ''],
-    ['Lighthouse app: FCP / LCP / TBT / TTI ms', lighthouseTimes(lighthouse.app), ''],
+    ['Lighthouse app: FCP / LCP / TBT / TTI ms', lighthouseTimes(lighthouse.app), 'TBT ≤ 50'],
     ['Lighthouse snapshot, same times', lighthouseTimes(lighthouse.staticSnapshot), ''],
     ['Lighthouse LCP ratio app / snapshot', (lighthouse.app.lcpMs / lighthouse.staticSnapshot.lcpMs).toFixed(2), '≤ 1.3'],
     ['Lighthouse transfer: app / snapshot', `${kb(lighthouse.app.transferBytes)} / ${kb(lighthouse.staticSnapshot.transferBytes)}`, ''],

@@ -6,7 +6,7 @@ import { expect, test } from './support/fixtures';
 const DIST = path.join(__dirname, '..', 'dist');
 const PAGE = readFileSync(path.join(DIST, 'index.html'));
 // The entry bundle, which the page loads; chunks that import() loads come later, if at all.
-const BUNDLE = /<script src="([^"]+)"/.exec(PAGE.toString())![1];
+const BUNDLE = /<script src="([^"]+\/index-[0-9a-f]+\.js)"/.exec(PAGE.toString())![1];
 
 const get = (client: APIRequestContext, address: string, acceptEncoding = 'gzip, deflate, br') =>
   client.get(address, { headers: { 'Accept-Encoding': acceptEncoding } });

@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { compressFolder } from './compress.mjs';
 import { markForEagerCompile } from './eager-compile.mjs';
-import { checkFontStyleId, declareIconFont, inlinedFontFace } from './declare-icon-font.mjs';
+import { declareIconFont, inlinedFontFace } from './declare-icon-font.mjs';
 import { declareSecurityPolicy } from './declare-security-policy.mjs';
 import iconFontFiles from './icon-font-files.cjs';
 import { precache } from './precache.mjs';
@@ -31,11 +31,11 @@ async function build() {
     env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
 
-  const { html: exported, entry, chunks } = readWebExport(OUT);
-  const read = (file) => readFileSync(path.join(OUT, file), 'utf8');
-  const entryCode = read(entry);
-  checkFontStyleId([entryCode, ...chunks.map(read)]);
-  writeFileSync(path.join(OUT, entry), changed('eager-compile', entryCode, markForEagerCompile(entryCode)));
+  const { html: exported, scripts, chunks } = readWebExport(OUT);
+  for (const script of scripts) {
+    const code = readFileSync(path.join(OUT, script), 'utf8');
+    writeFileSync(path.join(OUT, script), changed('eager-compile', code, markForEagerCompile(code)));
+  }
 
   const firstFrame = await renderFirstFrame(ROOT);
   const face = inlinedFontFace(ICON_FONT_FAMILY, readFileSync(iconFontFiles.CUT_ICON_FONT));
@@ -51,7 +51,7 @@ async function build() {
   const { count, size, warnings } = await precache(OUT);
   for (const warning of warnings) console.warn(warning);
   console.log(
-    `Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB (the entry bundle and ${chunks.length} more that import() loads)`,
+    `Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB (the page's ${scripts.length} scripts and ${chunks.length} more that import() loads)`,
   );
   // Last, so that the compressed copies match the final files and the service worker lists none.
   console.log(`Compressed ${compressFolder(OUT)} text files with gzip and brotli`);

@@ -1,32 +1,38 @@
 // Reads what the web build works on from Expo's web export. Expo's metadata.json lists nothing for
-// the web, so the exported page is the record: Expo links the entry bundle there with a script
-// element, and leaves the chunks that import() loads to the entry bundle.
+// the web, so the exported page is the record: Expo links the scripts of the start there, and leaves
+// the chunks that import() loads to the entry bundle.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Where the export writes the web bundles, the entry bundle and its chunks alike. */
 export const BUNDLE_FOLDER = '_expo/static/js/web';
 
-/** The path, inside the export, of the one bundle the page loads. */
-export function entryBundlePath(html) {
+/**
+ * The scripts the page loads, each as a path inside the export: Expo's runtime and the code shared
+ * with the chunks first, then the entry bundle, named after the app's entry file (`index-<hash>.js`).
+ */
+export function pageScripts(html) {
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  if (sources.length !== 1) {
+  const outside = sources.find((source) => path.posix.dirname(source.replace(/^\//, '')) !== BUNDLE_FOLDER);
+  if (outside) throw new Error(`The exported page loads ${outside}, which is not in ${BUNDLE_FOLDER}/`);
+  const scripts = sources.map((source) => source.replace(/^\//, ''));
+  const entries = scripts.filter((script) => /^index-[0-9a-f]+\.js$/.test(path.posix.basename(script)));
+  if (entries.length !== 1) {
     throw new Error(
-      `The exported page loads ${sources.length} scripts (${sources.join(', ') || 'none'}); the web build expects exactly one entry bundle`,
+      `The exported page loads ${entries.length} entry bundles among its scripts (${sources.join(', ') || 'none'}); the web build expects exactly one`,
     );
   }
-  const entry = sources[0].replace(/^\//, '');
-  if (path.posix.dirname(entry) !== BUNDLE_FOLDER) throw new Error(`The exported page loads ${sources[0]}, which is not in ${BUNDLE_FOLDER}/`);
-  return entry;
+  return { scripts, entry: entries[0] };
 }
 
-/** The page, the entry bundle and the chunks of an export folder, each as a path inside it. */
+/** The page, the scripts it loads (its one entry bundle among them) and the chunks that import() loads later. */
 export function readWebExport(folder) {
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
-  const entry = entryBundlePath(html);
+  const { scripts } = pageScripts(html);
   const bundles = readdirSync(path.join(folder, BUNDLE_FOLDER))
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${BUNDLE_FOLDER}/${name}`);
-  if (!bundles.includes(entry)) throw new Error(`The exported page loads /${entry}, which the export does not hold`);
-  return { html, entry, chunks: bundles.filter((bundle) => bundle !== entry) };
+  const missing = scripts.find((script) => !bundles.includes(script));
+  if (missing) throw new Error(`The exported page loads /${missing}, which the export does not hold`);
+  return { html, scripts, chunks: bundles.filter((bundle) => !scripts.includes(bundle)) };
 }

@@ -2,24 +2,26 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { entryBundlePath, readWebExport } from './web-export.mjs';
+import { pageScripts, readWebExport } from './web-export.mjs';
 
+const RUNTIME = '_expo/static/js/web/__expo-metro-runtime-89abcdef.js';
 const ENTRY = '_expo/static/js/web/index-0123abcd.js';
-const CHUNK = '_expo/static/js/web/help-4567cdef.js';
+const CHUNK = '_expo/static/js/web/HelpScreen-4567cdef.js';
 const page = (...sources: string[]) =>
   `<html><head></head><body>${sources.map((src) => `<script src="${src}" defer></script>`).join('')}</body></html>`;
 
-describe('the entry bundle', () => {
-  it('is the one script the exported page loads', () => {
-    expect(entryBundlePath(page(`/${ENTRY}`))).toBe(ENTRY);
+describe('the scripts of the page', () => {
+  it('are the ones the exported page loads, the entry bundle named after the entry file', () => {
+    expect(pageScripts(page(`/${RUNTIME}`, `/${ENTRY}`))).toEqual({ scripts: [RUNTIME, ENTRY], entry: ENTRY });
   });
 
   it.each([
-    ['no script', page(), /loads 0 scripts \(none\)/],
-    ['two scripts', page(`/${ENTRY}`, `/${CHUNK}`), /loads 2 scripts .*exactly one entry bundle/],
-    ['a script from elsewhere', page('/vendor/app.js'), /\/vendor\/app\.js, which is not in _expo\/static\/js\/web\//],
-  ])('stops the build on a page that loads %s', (_, html, message) => {
-    expect(() => entryBundlePath(html)).toThrow(message);
+    ['no script', page(), /loads 0 entry bundles among its scripts \(none\)/],
+    ['no entry bundle', page(`/${RUNTIME}`, `/${CHUNK}`), /loads 0 entry bundles .*expects exactly one/],
+    ['two entry bundles', page(`/${ENTRY}`, '/_expo/static/js/web/index-4567cdef.js'), /loads 2 entry bundles .*expects exactly one/],
+    ['a script from elsewhere', page(`/${ENTRY}`, '/vendor/app.js'), /\/vendor\/app\.js, which is not in _expo\/static\/js\/web\//],
+  ])('stop the build on a page that loads %s', (_, html, message) => {
+    expect(() => pageScripts(html)).toThrow(message);
   });
 });
 
@@ -31,11 +33,11 @@ describe('an exported folder', () => {
   });
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-  it('gives the page, its entry bundle and the chunks beside it', () => {
-    const html = page(`/${ENTRY}`);
+  it('gives the page, the scripts it loads and the chunks beside them', () => {
+    const html = page(`/${RUNTIME}`, `/${ENTRY}`);
     writeFileSync(path.join(folder, 'index.html'), html);
-    for (const file of [ENTRY, CHUNK, `${ENTRY}.map`]) writeFileSync(path.join(folder, file), '');
-    expect(readWebExport(folder)).toEqual({ html, entry: ENTRY, chunks: [CHUNK] });
+    for (const file of [RUNTIME, ENTRY, CHUNK, `${ENTRY}.map`]) writeFileSync(path.join(folder, file), '');
+    expect(readWebExport(folder)).toEqual({ html, scripts: [RUNTIME, ENTRY], chunks: [CHUNK] });
   });
 
   it('stops the build when the page loads a bundle the export does not hold', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useHomeAds } from '../ads/useHomeAds';
+import { whenScreenReady } from '../shell/openedScreenCode';
 import { useScreenStack } from '../shell/ScreenStackView';
 import { createStateStore } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
@@ -71,10 +72,17 @@ export function useHomeScreen() {
   const ads = useHomeAds(openConsumption);
   const { releaseBanner, afterReturn } = ads;
 
-  const onHelp = useCallback(() => {
-    releaseBanner();
-    openScreen('Help', { languageCode: getState().languageCode })?.then(afterReturn);
-  }, [openScreen, releaseBanner, afterReturn, getState]);
+  // A screen's code may still be on its way (in a browser); nothing of the home screen changes until it is there.
+  const onHelp = useCallback(
+    () =>
+      whenScreenReady('Help', log, () => {
+        releaseBanner();
+        openScreen('Help', { languageCode: getState().languageCode })?.then(afterReturn);
+      }),
+    [openScreen, releaseBanner, afterReturn, getState, log],
+  );
+  const { viewConsumption } = ads;
+  const onViewConsumption = useCallback(() => whenScreenReady('Consumption', log, viewConsumption), [viewConsumption, log]);
 
   return {
     form,
@@ -88,7 +96,7 @@ export function useHomeScreen() {
     onNextLanguage,
     onUnit,
     onHelp,
-    onViewConsumption: ads.viewConsumption,
+    onViewConsumption,
     ads,
   };
 }

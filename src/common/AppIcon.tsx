@@ -1,16 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import glyphs from './iconGlyphs.json';
+import { ICON_FONT_FAMILY, iconGlyphs } from './appIconFont';
 
-/** The Material Icons glyphs the app draws, by their Material names. */
-export type IconName = keyof typeof glyphs;
+export { ICON_FONT_FAMILY, type IconName } from './appIconFont';
 
-/** The font family under which the icon font is declared, in the page as on Android. */
-export const ICON_FONT_FAMILY = 'app-icons';
-
-// Metro hands every bundle a copy of this font cut to the glyphs above (metro.config.js), so
-// neither the web page nor the Android app carries the whole font, nor its map of every glyph.
+// Metro hands every bundle a copy of this font cut to the app's glyphs (metro.config.js), so the
+// Android app carries neither the whole font nor its map of every glyph.
 export const AppIcon = createIconSet(
-  glyphs,
+  iconGlyphs,
   ICON_FONT_FAMILY,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );

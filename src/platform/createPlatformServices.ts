@@ -1,4 +1,4 @@
-import { createAdvertising } from './advertising/advertising';
+import type { Advertising } from './advertising/types';
 import { deviceInfo } from './device/deviceInfo';
 import { screenHistory } from './history/screenHistory';
 import { deviceLocale } from './locale/locale';
@@ -12,11 +12,11 @@ import { splashScreen } from './splash/splashScreen';
 import { createAsyncStorageStore } from './store/asyncStorageStore';
 import { linkingWebAddress } from './webAddress/webAddress';
 
-export function createPlatformServices(): PlatformServices {
+export function createPlatformServices(advertising: Advertising): PlatformServices {
   return {
     log: consoleLog,
     orientation: screenOrientation,
-    advertising: createAdvertising(),
+    advertising,
     device: deviceInfo,
     store: createAsyncStorageStore(),
     locale: deviceLocale,

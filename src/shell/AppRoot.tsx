@@ -4,11 +4,10 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import type { ConsentGate } from '../ads/consentGate';
 import { ConsentGateProvider } from '../ads/ConsentGateProvider';
 import { HomeScreen } from '../capacity/HomeScreen';
-import { ConsumptionScreen } from '../consumption/ConsumptionScreen';
-import { HelpScreen } from '../help/HelpScreen';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { ServicesProvider } from '../platform/ServicesProvider';
 import { PhoneColumn } from './PhoneColumn';
+import { OpenedScreenView } from './OpenedScreenView';
 import { createScreenStack } from './screenStack';
 import { ScreenStackView } from './ScreenStackView';
 
@@ -32,13 +31,7 @@ export function AppRoot({ services, consent }: { services: PlatformServices; con
             <ScreenStackView
               stack={stack}
               home={<HomeScreen />}
-              renderOpened={(screen, onClose) =>
-                screen.name === 'Consumption' ? (
-                  <ConsumptionScreen {...screen.params} onClose={onClose} />
-                ) : (
-                  <HelpScreen {...screen.params} onClose={onClose} />
-                )
-              }
+              renderOpened={(screen, onClose) => <OpenedScreenView screen={screen} onClose={onClose} />}
             />
             {Overlay ? <Overlay /> : null}
           </PhoneColumn>

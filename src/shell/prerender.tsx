@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
 import { createConsentGate } from '../ads/consentGate';
-import { AppIcon } from '../common/AppIcon';
+import { noAdvertising } from '../platform/advertising/noAdvertising';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import { AppRoot } from './AppRoot';
 
@@ -17,11 +17,8 @@ interface FirstFrame {
   styles: string;
 }
 
-// In the browser the page declares the icon font, so the icons draw in the first frame; here the
-// font is registered as loaded, so that they draw the same.
-AppIcon.loadFont();
-
-const services = createPlatformServices();
+// The first frame shows no advertisement, as a browser without the simulation does.
+const services = createPlatformServices(noAdvertising);
 // Never gathered: the first frame makes no advertising request.
 const consent = createConsentGate(services.advertising.consent, services.log);
 function App() {

@@ -1,7 +1,8 @@
 // Expo's own start-up for the web, which registerRootComponent would otherwise bring.
 import 'expo';
-import { createElement, useEffect, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { prefetchOpenedScreens } from './openedScreenCode.web';
 import { replayEarlyInput } from './replayEarlyInput';
 
 /**
@@ -20,11 +21,14 @@ export function showApp(App: ComponentType) {
         queueMicrotask(() => {
           if (hydrate) replayEarlyInput(root);
           root.removeAttribute('data-awaiting-script');
+          // The other screens' code, once the page has nothing left to do, so that opening them never waits.
+          requestIdleCallback(prefetchOpenedScreens);
         }),
       [],
     );
     return createElement(App);
   };
   AppRegistry.registerComponent('main', () => TakingOver);
-  AppRegistry.runApplication('main', { rootTag: root, hydrate });
+  // As a transition, React takes the page over in short slices that let the browser answer in between.
+  startTransition(() => AppRegistry.runApplication('main', { rootTag: root, hydrate }));
 }

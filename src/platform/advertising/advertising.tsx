@@ -138,3 +138,8 @@ export function createAdvertising(): Advertising {
     loadInterstitial,
   };
 }
+
+/** Hands start-up the network, here at once: Android's start does not wait. */
+export function loadAdvertising(start: (advertising: Advertising) => void): void {
+  start(createAdvertising());
+}
