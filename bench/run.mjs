@@ -59,8 +59,8 @@ function medianOfEach(runs) {
   return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
 }
 
-async function newPhonePage(browser) {
-  const context = await browser.newContext(PHONE);
+async function newPhonePage(browser, options = {}) {
+  const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -105,7 +105,9 @@ async function expectWidthCounted(page) {
  * the first script (the files the page itself names) and the chunks fetched later.
  */
 async function firstLoadBytes(browser, url) {
-  const { context, page } = await newPhonePage(browser);
+  // The service worker would answer the page's later requests itself, out of sight of the count;
+  // the files it fetches for the offline cache are not part of the first load either.
+  const { context, page } = await newPhonePage(browser, { serviceWorkers: 'block' });
   const bodies = [];
   // Each response is read while the page goes on; all are read before the page closes.
   const reading = [];
