@@ -71,4 +71,20 @@ test.describe('screens whose code arrives on demand', () => {
     await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible();
     expect(log.lines.filter((line) => LOAD_FAILURE.test(line))).toHaveLength(1);
   });
+
+  test('a reload on a screen whose code cannot be had shows the home screen, at its own address', async ({ page, context }) => {
+    const log = recordConsole(page);
+    const home = new HomePage(page);
+    await home.open();
+    await home.button('Help').click();
+    await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible();
+    await context.route(HELP_CHUNK, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect.poll(() => log.lines.filter((line) => LOAD_FAILURE.test(line))).toHaveLength(1);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByRole('heading', { name: 'Help' })).toHaveCount(0);
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.calculate();
+    await expect(home.result()).toHaveText('12000 Btu');
+  });
 });

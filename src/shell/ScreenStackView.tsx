@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useServices } from '../platform/ServicesProvider';
+import { screenCodeReady } from './openedScreenCode';
 import { coveredHomeStyle, OpenedScreenTransition } from './OpenedScreenTransition';
 import type { OpenedScreen, ScreenStack } from './screenStack';
 
@@ -26,11 +28,12 @@ interface ScreenStackViewProps {
 export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewProps) {
   const opened = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
   const closing = useSyncExternalStore(stack.subscribe, stack.isClosing, stack.isClosing);
+  const { log } = useServices();
   // After the first frame, which is the home screen's alone, as the page was drawn.
   useEffect(() => {
-    stack.start();
+    stack.start((name) => screenCodeReady(name, log));
     return stack.listen();
-  }, [stack]);
+  }, [stack, log]);
   const onClosed = useCallback(() => opened && stack.closed(opened.key), [stack, opened]);
   return (
     <ScreenStackContext.Provider value={stack}>

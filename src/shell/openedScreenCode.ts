@@ -13,6 +13,11 @@ export function useScreenCode<Name extends OpenedScreenName>(name: Name): Opened
   return openedScreenCode[name];
 }
 
+/** When the screen's code is at hand: here, always now. */
+export function screenCodeReady(_name: OpenedScreenName, _log: Log): Promise<void> | null {
+  return null;
+}
+
 /** Runs `open` once the screen's code is at hand: here at once. */
 export function whenScreenReady(_name: OpenedScreenName, _log: Log, open: () => void): void {
   open();

@@ -17,27 +17,33 @@ export function useScreenCode<Name extends OpenedScreenName>(name: Name): Opened
   return chunk.loaded() ?? use(chunk.load());
 }
 
-// Screens a tap is waiting for, so that taps while a chunk is on its way open it once.
-const waiting = new Set<OpenedScreenName>();
-
 /**
- * Runs `open` once the screen's code is at hand: at once when it is, else when its chunk has
- * arrived. A chunk that fails to load is logged in one line and fetched once more; if that fails
- * too, nothing opens and the next tap tries again.
+ * When the screen's code is at hand: null when it is now, else once its chunk has arrived. A chunk
+ * that fails to load is logged in one line and fetched once more; if that fails too, the promise
+ * fails, and the next call tries again.
  */
-export function whenScreenReady(name: OpenedScreenName, log: Log, open: () => void): void {
+export function screenCodeReady(name: OpenedScreenName, log: Log): Promise<void> | null {
   const chunk = chunks[name];
-  if (chunk.loaded()) return open();
-  if (waiting.has(name)) return;
-  waiting.add(name);
-  chunk
+  if (chunk.loaded()) return null;
+  return chunk
     .load()
     .catch((error: unknown) => {
       log.line(`The ${name} screen did not load, trying again: ${String(error).split('\n')[0]}`);
       return chunk.load();
     })
-    .then(open, () => undefined)
-    .finally(() => waiting.delete(name));
+    .then(() => undefined);
+}
+
+// Screens a tap is waiting for, so that taps while a chunk is on its way open it once.
+const waiting = new Set<OpenedScreenName>();
+
+/** Runs `open` once the screen's code is at hand; if it cannot be had, nothing opens and the next tap tries again. */
+export function whenScreenReady(name: OpenedScreenName, log: Log, open: () => void): void {
+  const ready = screenCodeReady(name, log);
+  if (!ready) return open();
+  if (waiting.has(name)) return;
+  waiting.add(name);
+  ready.then(open, () => undefined).finally(() => waiting.delete(name));
 }
 
 /** Fetches every opened screen's chunk ahead of its first opening; a failure waits for the tap. */

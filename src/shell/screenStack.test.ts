@@ -103,6 +103,21 @@ describe('screen stack', () => {
     expect(history.pressBack()).toBe(false);
   });
 
+  it('shows the reloaded screen once its code has arrived, or the home screen where it cannot be had', async () => {
+    const reloaded = screenEntry({ name: 'Help', params: { languageCode: 'es' } });
+    const arrived = createScreenStack(createFakeScreenHistory(reloaded));
+    arrived.start(() => Promise.resolve());
+    expect(arrived.current()).toBeNull();
+    await Promise.resolve();
+    expect(arrived.current()).toMatchObject({ name: 'Help', params: { languageCode: 'es' } });
+
+    const history = createFakeScreenHistory(reloaded);
+    const failed = createScreenStack(history);
+    failed.start(() => Promise.reject(new Error('offline')));
+    await Promise.resolve();
+    expect([failed.current(), history.startsAtHome]).toEqual([null, 1]);
+  });
+
   it.each([
     ['an address with no state', { path: '/consumption', state: null }],
     ['the home screen', { path: '/', state: null }],

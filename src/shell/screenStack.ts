@@ -58,15 +58,23 @@ export function createScreenStack(history: ScreenHistory) {
     /**
      * Once, when the app has started: shows again the screen that the page was reloaded on, from
      * what its history entry kept. It was not opened by the home screen, which waits for no result
-     * from it. Anywhere else the home screen shows, at its own address.
+     * from it. Anywhere else the home screen shows, at its own address. `codeReady` tells when the
+     * screen's code is at hand (null: now); where it cannot be had, the home screen shows instead.
      */
-    start(): void {
+    start(codeReady: (name: OpenedScreenName) => Promise<void> | null = () => null): void {
       if (started) return;
       started = true;
       const entry = history.startEntry();
       const screen = entry && restoredScreen(entry.path, entry.state);
       if (!screen) return history.startAtHome();
-      show(screen, () => undefined);
+      const ready = codeReady(screen.name);
+      if (!ready) return show(screen, () => undefined);
+      ready.then(
+        () => {
+          if (!shown.get()) show(screen, () => undefined);
+        },
+        () => history.startAtHome(),
+      );
     },
     /** The back arrow of the screen with this key: goes back as the system does, which begins the closing. */
     closeWithResult(key: number): void {
