@@ -141,34 +141,47 @@ test.describe('the result panel', () => {
 });
 
 test.describe('the sunny row', () => {
-  // These steps wait on time itself: the check mark fades in over 800 ms, and shows at once after Clear.
   test('fades the check mark in, and after Clear shows it at once on the next switch-on', async ({ page, home }) => {
     const sunny = page.getByRole('checkbox', { name: 'Sunny' });
-    const checkMarkOpacity = () =>
+    /** The check mark's opacity, and its fade in as the browser runs it (a CSS transition), if one is under way. */
+    const checkMark = () =>
       sunny.evaluate((row) => {
         const icon = [...row.querySelectorAll('[aria-hidden="true"]')].at(-1)!;
-        return Number(getComputedStyle(icon).opacity);
+        const fade = icon.getAnimations().find((animation) => (animation as CSSTransition).transitionProperty === 'opacity');
+        return {
+          opacity: Number(getComputedStyle(icon).opacity),
+          fade: fade && { duration: fade.effect!.getTiming().duration, easing: fade.effect!.getTiming().easing },
+        };
       });
+    const fadeEnded = () =>
+      sunny.evaluate((row) =>
+        Promise.all(
+          [...row.querySelectorAll('[aria-hidden="true"]')]
+            .at(-1)!
+            .getAnimations()
+            .map((animation) => animation.finished),
+        ),
+      );
+    const FADE = { duration: 800, easing: 'cubic-bezier(0.86, 0, 0.07, 1)' };
+
     await sunny.click();
     await expect(sunny).toHaveAttribute('aria-checked', 'true');
-    // 150 ms into the 800 ms fade, the mark is not fully shown yet.
-    await page.waitForTimeout(150);
-    expect(await checkMarkOpacity()).toBeLessThan(1);
-    // Past the end of the fade, it is.
-    await page.waitForTimeout(900);
-    expect(await checkMarkOpacity()).toBe(1);
+    // Switched on, the mark fades in over 800 ms, and is fully shown once the fade has ended.
+    expect((await checkMark()).fade).toEqual(FADE);
+    await fadeEnded();
+    expect(await checkMark()).toEqual({ opacity: 1, fade: undefined });
     await home.button('Clear').click();
     await expect(sunny).toHaveAttribute('aria-checked', 'false');
-    expect(await checkMarkOpacity()).toBe(0);
+    expect(await checkMark()).toEqual({ opacity: 0, fade: undefined });
+    // The switch-on that follows Clear shows it fully at once: no fade.
     await sunny.click();
-    // 50 ms after the switch-on that follows Clear, it is already fully shown: no fade.
-    await page.waitForTimeout(50);
-    expect(await checkMarkOpacity()).toBe(1);
+    await expect(sunny).toHaveAttribute('aria-checked', 'true');
+    expect(await checkMark()).toEqual({ opacity: 1, fade: undefined });
+    // Switched off and on again, it fades in again.
     await sunny.click();
     await sunny.click();
-    // Switched off and on again, it fades in again: 150 ms in, not fully shown.
-    await page.waitForTimeout(150);
-    expect(await checkMarkOpacity()).toBeLessThan(1);
+    await expect(sunny).toHaveAttribute('aria-checked', 'true');
+    expect((await checkMark()).fade).toEqual(FADE);
   });
 });
 
