@@ -2,13 +2,14 @@
 // browser in one pass: the page is read once, goes through each step below, and is written once.
 // Every step that must change something stops the build when it changes nothing.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { compressFolder } from './compress.mjs';
 import { markForEagerCompile } from './eager-compile.mjs';
 import { declareIconFont, inlinedFontFace } from './declare-icon-font.mjs';
 import { declareSecurityPolicy } from './declare-security-policy.mjs';
 import iconFontFiles from './icon-font-files.cjs';
+import { joinPageScripts } from './join-page-scripts.mjs';
 import { precache } from './precache.mjs';
 import { drawFirstFrame, renderFirstFrame } from './prerender.mjs';
 import { readWebExport } from './web-export.mjs';
@@ -32,14 +33,13 @@ async function build() {
   });
 
   const { html: exported, scripts, chunks } = readWebExport(OUT);
-  for (const script of scripts) {
-    const code = readFileSync(path.join(OUT, script), 'utf8');
-    writeFileSync(path.join(OUT, script), changed('eager-compile', code, markForEagerCompile(code)));
-  }
+  const joined = joinPageScripts(exported, (script) => readFileSync(path.join(OUT, script), 'utf8'));
+  for (const script of scripts) rmSync(path.join(OUT, script));
+  writeFileSync(path.join(OUT, joined.script), changed('eager-compile', joined.code, markForEagerCompile(joined.code)));
 
   const firstFrame = await renderFirstFrame(ROOT);
   const face = inlinedFontFace(ICON_FONT_FAMILY, readFileSync(iconFontFiles.CUT_ICON_FONT));
-  let html = exported;
+  let html = joined.html;
   html = changed('icon font', html, declareIconFont(html, [face]));
   html = changed('first frame', html, drawFirstFrame(html, firstFrame));
   html = changed('security policy', html, declareSecurityPolicy(html));
@@ -51,7 +51,7 @@ async function build() {
   const { count, size, warnings } = await precache(OUT);
   for (const warning of warnings) console.warn(warning);
   console.log(
-    `Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB (the page's ${scripts.length} scripts and ${chunks.length} more that import() loads)`,
+    `Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB (the page's script, joined from ${scripts.length}, and ${chunks.length} more that import() loads)`,
   );
   // Last, so that the compressed copies match the final files and the service worker lists none.
   console.log(`Compressed ${compressFolder(OUT)} text files with gzip and brotli`);

@@ -1,9 +1,12 @@
-// Expo's own start-up for the web, which registerRootComponent would otherwise bring.
-import 'expo';
 import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { prefetchOpenedScreens } from './openedScreenCode.web';
 import { replayEarlyInput } from './replayEarlyInput';
+
+// Of Expo's start-up for the web (which registerRootComponent would bring), the page needs only the
+// loader of the chunks that import() asks for: the rest brings expo-modules-core and does nothing here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Expo's own source, kept out of the type check
+require('expo/src/async-require');
 
 /**
  * Shows the app in the page's root, taking over the first frame drawn there at build time and what

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { configuredSettings } from './configuredSettings';
 
 /** Values fixed for each build in the app configuration (app.json, expo.extra.settings). */
 export interface AppSettings {
@@ -39,5 +39,5 @@ export function parseAppSettings(raw: unknown): AppSettings {
 }
 
 export function readAppSettings(): AppSettings {
-  return parseAppSettings(Constants.expoConfig?.extra?.settings);
+  return parseAppSettings(configuredSettings());
 }
