@@ -8,7 +8,6 @@ describe('shared result', () => {
   it.each([
     [
       'en',
-      'Recommended unit: 12000 Btu',
       [
         'Air conditioning',
         'Width: 13 ft',
@@ -23,7 +22,6 @@ describe('shared result', () => {
     ],
     [
       'pt',
-      'Aparelho recomendado: 12000 Btu',
       [
         'Ar Condicionado',
         'Largura: 13 pés',
@@ -38,7 +36,6 @@ describe('shared result', () => {
     ],
     [
       'es',
-      'Equipo recomendado: 12000 Btu',
       [
         'Aire condicionado',
         'Ancho: 13 pies',
@@ -51,12 +48,12 @@ describe('shared result', () => {
         'Equipo recomendado: 12000 Btu',
       ],
     ],
-  ])('names the room as typed, the result and the unit to buy in %s', (language, recommended, lines) => {
-    expect(shareText(new TextCatalogue(language), room, 11400, recommended)).toBe(lines.join('\n'));
+  ])('names the room as typed, the result and the unit to buy in %s', (language, lines) => {
+    expect(shareText(new TextCatalogue(language), room, 11400)).toBe(lines.join('\n'));
   });
 
-  it('says a room is not sunny, and leaves out an empty recommended line', () => {
-    const lines = shareText(new TextCatalogue('es'), { ...room, sunny: false, unitIndex: 0 }, 0, '').split('\n');
+  it('says a room is not sunny, and names no unit to buy for 0 Btu', () => {
+    const lines = shareText(new TextCatalogue('es'), { ...room, sunny: false, unitIndex: 0 }, 0).split('\n');
     expect(lines.slice(1, 2)).toEqual(['Ancho: 13 m']);
     expect(lines.slice(-2)).toEqual(['Soleado: No', 'Capacidad: 0 Btu']);
   });

@@ -1,13 +1,14 @@
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { formatCapacity } from './capacityCalculator';
 import type { ComputedRoom } from './homeForm';
+import { recommendedUnitText } from './unitSizes';
 
 /**
  * The text that shares a result, in the catalogue's language: the room as typed, with the unit it
  * was read in, then the capacity and the recommended unit, one item a line so that it reads well in
- * any messaging app. The recommended unit's line comes written; an empty one is left out.
+ * any messaging app. A result of 0 Btu, which needs no unit, has no recommended unit's line.
  */
-export function shareText(texts: TextCatalogue, room: ComputedRoom, capacityBtu: number, recommendedUnitLine: string): string {
+export function shareText(texts: TextCatalogue, room: ComputedRoom, capacityBtu: number): string {
   const unit = texts.unitLabels()[room.unitIndex];
   const { width, length, height, people, electronics } = room.fields;
   return [
@@ -20,7 +21,7 @@ export function shareText(texts: TextCatalogue, room: ComputedRoom, capacityBtu:
     // The Spanish label ends in a space, which has no place before the colon.
     `${texts.sunnyLabel.trim()}: ${room.sunny ? texts.yesText : texts.noText}`,
     `${texts.capacityLabel}: ${formatCapacity(capacityBtu)}`,
-    recommendedUnitLine,
+    recommendedUnitText(capacityBtu, texts),
   ]
     .filter((line) => line !== '')
     .join('\n');

@@ -4,7 +4,6 @@ import { useServices } from '../platform/ServicesProvider';
 import { TextCatalogue } from '../text/TextCatalogue';
 import type { HomeFormAction, HomeFormState } from './homeForm';
 import { shareText } from './shareText';
-import { recommendedUnitText } from './unitSizes';
 
 /** How long "Copied" shows after the result went to the clipboard. */
 export const COPIED_NOTICE_MS = 2000;
@@ -21,8 +20,7 @@ export function useShareResult(form: StateStore<HomeFormState, HomeFormAction>) 
 
   const onShare = useCallback(() => {
     const { languageCode, computedRoom, capacityBtu } = form.getState();
-    const texts = new TextCatalogue(languageCode);
-    const text = shareText(texts, computedRoom, capacityBtu, recommendedUnitText(capacityBtu, texts));
+    const text = shareText(new TextCatalogue(languageCode), computedRoom, capacityBtu);
     share.share(text).then(
       (outcome) => {
         if (outcome === 'dismissed') log.line('Share dismissed');
