@@ -14,7 +14,7 @@ export function ExternalLink({ address, onOpen, style, children }: ExternalLinkP
     const click = event.nativeEvent as unknown as MouseEvent;
     if (click.ctrlKey || click.metaKey || click.shiftKey || click.button > 0) return;
     event.preventDefault();
-    onOpen();
+    onOpen(address);
   };
   return (
     <Pressable role="link" {...linkTo(address)} onPress={onPress} style={style}>

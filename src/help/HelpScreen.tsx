@@ -63,11 +63,7 @@ export function HelpScreen({ languageCode, onClose }: Props) {
             <Text style={styles.explanation}>{texts[explanation]}</Text>
           </Fragment>
         ))}
-        <ExternalLink
-          address={settings.privacyPolicyAddress}
-          onOpen={() => open(settings.privacyPolicyAddress)}
-          style={[styles.privacyBox, styles.privacy]}
-        >
+        <ExternalLink address={settings.privacyPolicyAddress} onOpen={open} style={[styles.privacyBox, styles.privacy]}>
           <Text style={styles.privacyText}>{texts.privacyPolicyLabel}</Text>
         </ExternalLink>
         {/* Only where the advertising network asks for a way back to its consent choice. */}
@@ -76,7 +72,7 @@ export function HelpScreen({ languageCode, onClose }: Props) {
             <Text style={styles.privacyText}>{texts.privacyOptionsLabel}</Text>
           </Pressable>
         ) : null}
-        <ExternalLink address={settings.developerPageAddress} onOpen={() => open(settings.developerPageAddress)} style={styles.credit}>
+        <ExternalLink address={settings.developerPageAddress} onOpen={open} style={styles.credit}>
           <Text style={[styles.creditText, noHyphens]}>{credit}</Text>
         </ExternalLink>
         <View style={styles.end} />
