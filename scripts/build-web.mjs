@@ -17,7 +17,7 @@ import { readWebExport } from './web-export.mjs';
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = 'dist';
 const OUT = path.join(ROOT, OUT_DIR);
-// The family under which the app's icon set draws (ICON_FONT_FAMILY in src/common/AppIcon.tsx).
+// The family under which the app's icons draw (ICON_FONT_FAMILY in src/common/appIconFont.ts).
 const ICON_FONT_FAMILY = 'app-icons';
 
 function changed(step, before, after) {
