@@ -1,9 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ComponentRef, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
+
+/** The field's instance, as its ref receives it (TextInput is a component, not a class, in newer React Native). */
+type TextInputInstance = ComponentRef<typeof TextInput>;
 
 /** What one field of a chain does with the keyboard's Enter/Next key. */
 export interface FieldLink {
-  ref: (input: TextInput | null) => (() => void) | undefined;
+  ref: (input: TextInputInstance | null) => (() => void) | undefined;
   returnKeyType: 'next' | 'done';
   submitBehavior: 'submit' | 'blurAndSubmit';
   onSubmitEditing: () => void;
@@ -25,7 +28,7 @@ interface FieldChainProps {
  */
 export function FieldChain({ order, onEnd, children }: FieldChainProps) {
   const links = useMemo(() => {
-    const inputs = new Map<string, TextInput>();
+    const inputs = new Map<string, TextInputInstance>();
     return new Map(
       order.map((name, index): [string, FieldLink] => {
         const next = order[index + 1];

@@ -6,7 +6,7 @@ import { replayEarlyInput } from './replayEarlyInput';
 // Of Expo's start-up for the web (which registerRootComponent would bring), the page needs only the
 // loader of the chunks that import() asks for: the rest brings expo-modules-core and does nothing here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Expo's own source, kept out of the type check
-require('expo/src/async-require');
+require('expo/src/async-require/index');
 
 /**
  * Shows the app in the page's root, taking over the first frame drawn there at build time and what
