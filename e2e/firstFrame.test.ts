@@ -210,6 +210,19 @@ test.describe('the page before the script', () => {
   });
 });
 
+test('a reload draws the first frame afresh, without the browser restoring what was typed or chosen before', async ({ page }) => {
+  await openWithScriptHeld(page);
+  await page.locator('select').selectOption({ label: 'cm' });
+  await typeInto(page, 'Width', '450');
+  for (const element of await page.locator('#root input, #root select').all()) await expect(element).toHaveAttribute('autocomplete', 'off');
+
+  await page.reload({ waitUntil: 'commit' });
+  await expect(byLabel(page, 'Width')).toBeVisible();
+  await expect(page.locator('select')).toHaveValue('0');
+  await expect(page.getByText('m', { exact: true })).toHaveCount(4);
+  await expect(byLabel(page, 'Width')).toHaveValue('');
+});
+
 test.describe('taking the page over', () => {
   const typeAndStayInAField = async (page: Page) => {
     await typeInto(page, 'Width', '4.005');

@@ -173,6 +173,21 @@ test.describe('the web app, as the web works', () => {
     expect(page.url()).toBe(BEFORE_THE_APP);
   });
 
+  test('opens the help screen from its address in a fresh tab, in the browser language, over the home screen that back returns to', async ({
+    page,
+  }) => {
+    await page.goto(BEFORE_THE_APP);
+    const home = await start(page, '/help');
+    await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/help');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Help', exact: true })).toHaveCount(0);
+    await expect(home.button('Calculate')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goBack();
+    expect(page.url()).toBe(BEFORE_THE_APP);
+  });
+
   test('after a visit, answers offline for the app’s own addresses only, and leaves every other to the server', async ({ context, page }) => {
     await new HomePage(page).open();
     await page.evaluate(async () => {
@@ -194,9 +209,11 @@ test.describe('the web app, as the web works', () => {
       await expect(page).toHaveURL(/^chrome-error:/);
       return error;
     };
-    // The server's 404 has no body, which Chromium shows as its own error page.
-    const [missing] = await Promise.all([page.waitForResponse(/\/missing\.txt$/), failedVisit('/missing.txt')]);
+    // The server's own not-found page, with its 404, not the app from the worker's cache.
+    const [missing] = await Promise.all([page.waitForResponse(/\/missing\.txt$/), visit('/missing.txt')]);
     expect([missing.status(), missing.fromServiceWorker()]).toEqual([404, false]);
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    expect(await visit('/foo')).toEqual([404, 'text/html', false]);
 
     expect(await visit('/robots.txt')).toEqual([200, 'text/plain', false]);
     expect(await visit('/sw.js')).toEqual([200, 'text/javascript', false]);

@@ -2,18 +2,19 @@
 // bundle and every chunk import() may load alike, so the app opens and computes offline after one
 // visit. Each build gets new file revisions, and the new worker takes over and drops the old cache.
 import { generateSW } from 'workbox-build';
+import { APP_PATH_PATTERN, NOT_FOUND_PAGE } from './app-addresses.mjs';
 import { CONTENT_HASHED } from './web-headers.mjs';
 
 /** workbox's options, but for the folder: what is cached, and what the worker answers with. */
 export const PRECACHE_OPTIONS = {
   globPatterns: ['**/*.{html,js,css,ttf,png,svg,json,webmanifest}'],
   // The export keeps library assets, the icon font among them, under assets/node_modules/, which
-  // workbox leaves out by default.
-  globIgnores: [],
+  // workbox leaves out by default. The not-found page is the server's, never the app's.
+  globIgnores: [NOT_FOUND_PAGE],
   navigateFallback: '/index.html',
   // Only the app's own addresses (query included) get the page; any other navigation, robots.txt
   // and sw.js among them, goes to the server, which answers a missing file with its 404.
-  navigateFallbackAllowlist: [/^\/(consumption|help)?(\?.*)?$/],
+  navigateFallbackAllowlist: [APP_PATH_PATTERN],
   cleanupOutdatedCaches: true,
   clientsClaim: true,
   skipWaiting: true,

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerSlot } from '../ads/BannerSlot';
 import { useConsumptionBanner } from '../ads/useConsumptionBanner';
 import type { OpenedScreens } from '../shell/screenStack';
+import { usePageDescription } from '../shell/usePageDescription';
 import { formatCapacity } from '../capacity/capacityCalculator';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
@@ -22,6 +23,7 @@ const FIELD_MIN_WIDTH = 120;
 export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
   const banner = useConsumptionBanner(deviceFlag);
   const { state, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
+  usePageDescription(texts, texts.monthlyConsumptionLabel);
   const { fields, messages } = state;
 
   return (

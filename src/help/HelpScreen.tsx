@@ -2,6 +2,7 @@ import { Fragment, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePrivacyOptions } from '../ads/ConsentGateProvider';
 import type { OpenedScreens } from '../shell/screenStack';
+import { usePageDescription } from '../shell/usePageDescription';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
@@ -37,6 +38,7 @@ type Props = OpenedScreens['Help'] & { onClose: () => void };
 export function HelpScreen({ languageCode, onClose }: Props) {
   const { settings, webAddress, log } = useServices();
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
+  usePageDescription(texts, texts.helpHeading);
   const privacyOptions = usePrivacyOptions();
   // A name and an address: neither reads well with a hyphen added where it wraps.
   const credit = `${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`;

@@ -23,6 +23,15 @@ export function languageFromLocale(localeName: string): LanguageCode {
   return textLanguage(cut < 0 ? localeName : localeName.slice(0, cut));
 }
 
+/** The language of the device's locale; English where the device names none. */
+export function deviceLanguage(locale: Locale): LanguageCode {
+  try {
+    return languageFromLocale(locale.localeName());
+  } catch {
+    return 'en';
+  }
+}
+
 /** The language control's step: pt → en → es → pt; any other code, the empty one included, gives pt. */
 export function nextLanguage(code: LanguageCode): LanguageCode {
   if (code === 'pt') return 'en';

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../platform/ServicesProvider';
+import { deviceLanguage } from '../preferences/preferences';
 import { screenCodeReady } from './openedScreenCode';
 import { coveredHomeStyle, OpenedScreenTransition } from './OpenedScreenTransition';
 import type { OpenedScreen, ScreenStack } from './screenStack';
@@ -28,12 +29,16 @@ interface ScreenStackViewProps {
 export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewProps) {
   const opened = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
   const closing = useSyncExternalStore(stack.subscribe, stack.isClosing, stack.isClosing);
-  const { log } = useServices();
-  // After the first frame, which is the home screen's alone, as the page was drawn.
+  const { log, locale } = useServices();
+  // After the first frame, which is the home screen's alone, as the page was drawn. A screen opened
+  // by its address alone shows in the device's language.
   useEffect(() => {
-    stack.start((name) => screenCodeReady(name, log));
+    stack.start(
+      (name) => screenCodeReady(name, log),
+      () => deviceLanguage(locale),
+    );
     return stack.listen();
-  }, [stack, log]);
+  }, [stack, log, locale]);
   const onClosed = useCallback(() => opened && stack.closed(opened.key), [stack, opened]);
   return (
     <ScreenStackContext.Provider value={stack}>

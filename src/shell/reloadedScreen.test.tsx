@@ -3,6 +3,7 @@ import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeScreenHistory } from '../platform/history/fakeScreenHistory';
+import { createFakeLocale } from '../platform/locale/fakeLocale';
 import { renderApp } from '../testing/renderApp';
 import { screenEntry } from './screenEntry';
 
@@ -29,5 +30,16 @@ describe('a page reloaded on an opened screen', () => {
     await renderApp(createFakePlatformServices({ history }));
     expect(screen.getByRole('heading', { name: 'Ajuda' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Width', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the help screen, in the device language, over the home screen put in under it', '/help', 'Ayuda', ['/help']],
+    ['the home screen at the consumption address, which needs a capacity', '/consumption', null, []],
+  ])('opened at a bare address shows %s', async (_what, path, heading, shownOverHome) => {
+    const history = createFakeScreenHistory({ path, state: null });
+    await renderApp(createFakePlatformServices({ history, locale: createFakeLocale('es_MX') }));
+    if (heading) expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
+    else expect(screen.getByLabelText('Width')).toBeOnTheScreen();
+    expect(history.shownOverHome).toEqual(shownOverHome);
   });
 });

@@ -1,3 +1,5 @@
+import type { LanguageCode } from '../text/TextCatalogue';
+import screenPaths from './screenPaths.json';
 import type { OpenedScreenName, OpenedScreens } from './screenStack';
 
 /** An opened screen as its history entry keeps it: which screen, and what it was opened with. */
@@ -5,7 +7,8 @@ export type ScreenEntry = {
   [Name in OpenedScreenName]: { name: Name; params: OpenedScreens[Name] };
 }[OpenedScreenName];
 
-const PATHS: Record<OpenedScreenName, string> = { Consumption: '/consumption', Help: '/help' };
+// Also read by the web server and the service worker, which answer these addresses with the page.
+const PATHS: Record<OpenedScreenName, string> = screenPaths;
 
 /** The address of an opened screen, and the state its history entry keeps so that a reload can show it again. */
 export function screenEntry(screen: ScreenEntry): { path: string; state: ScreenEntry } {
@@ -32,4 +35,12 @@ export function restoredScreen(path: string, state: unknown): ScreenEntry | null
   if (!isRecord(state) || !isRecord(state.params)) return null;
   const name = (Object.keys(PATHS) as OpenedScreenName[]).find((candidate) => candidate === state.name);
   return name && PATHS[name] === path ? readParams(name, state.params) : null;
+}
+
+/**
+ * The screen an address alone opens (typed, bookmarked, a fresh tab), in the given language: Help,
+ * which needs nothing more. The consumption screen needs a capacity, so its bare address gives null.
+ */
+export function addressedScreen(path: string, languageCode: LanguageCode): ScreenEntry | null {
+  return path === PATHS.Help ? { name: 'Help', params: { languageCode } } : null;
 }

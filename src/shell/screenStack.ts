@@ -1,7 +1,7 @@
 import { createObservable } from '../common/observable';
 import type { ScreenHistory } from '../platform/history/screenHistory';
 import type { LanguageCode } from '../text/TextCatalogue';
-import { restoredScreen, screenEntry, type ScreenEntry } from './screenEntry';
+import { addressedScreen, restoredScreen, screenEntry, type ScreenEntry } from './screenEntry';
 
 /** The screens that open over the home screen, with what each is opened with. */
 export interface OpenedScreens {
@@ -57,21 +57,31 @@ export function createScreenStack(history: ScreenHistory) {
     },
     /**
      * Once, when the app has started: shows again the screen that the page was reloaded on, from
-     * what its history entry kept. It was not opened by the home screen, which waits for no result
-     * from it. Anywhere else the home screen shows, at its own address. `codeReady` tells when the
-     * screen's code is at hand (null: now); where it cannot be had, the home screen shows instead.
+     * what its history entry kept, or the screen that its bare address names, in `language()`, with
+     * the home screen put in under it. It was not opened by the home screen, which waits for no
+     * result from it. Anywhere else the home screen shows, at its own address. `codeReady` tells when
+     * the screen's code is at hand (null: now); where it cannot be had, the home screen shows instead.
      */
-    start(codeReady: (name: OpenedScreenName) => Promise<void> | null = () => null): void {
+    start(codeReady: (name: OpenedScreenName) => Promise<void> | null = () => null, language: () => LanguageCode = () => ''): void {
       if (started) return;
       started = true;
       const entry = history.startEntry();
-      const screen = entry && restoredScreen(entry.path, entry.state);
+      const restored = entry && restoredScreen(entry.path, entry.state);
+      const addressed = entry && !restored ? addressedScreen(entry.path, language()) : null;
+      const screen = restored ?? addressed;
       if (!screen) return history.startAtHome();
+      const showStarted = () => {
+        if (addressed) {
+          const { path, state } = screenEntry(addressed);
+          history.openedOverHome(path, state);
+        }
+        show(screen, () => undefined);
+      };
       const ready = codeReady(screen.name);
-      if (!ready) return show(screen, () => undefined);
+      if (!ready) return showStarted();
       ready.then(
         () => {
-          if (!shown.get()) show(screen, () => undefined);
+          if (!shown.get()) showStarted();
         },
         () => history.startAtHome(),
       );
