@@ -22,9 +22,8 @@ const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
   const banner = useConsumptionBanner(deviceFlag);
-  const { state, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
+  const { fields, messages, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
   usePageDescription(texts, texts.monthlyConsumptionLabel);
-  const { fields, messages } = state;
 
   return (
     <View style={styles.screen}>
