@@ -2,8 +2,10 @@
 // bundle and every chunk import() may load alike, so the app opens and computes offline after one
 // visit. Each build gets new file revisions, and the new worker takes over and drops the old cache.
 import { generateSW } from 'workbox-build';
-import { APP_PATH_PATTERN, NOT_FOUND_PAGE } from './app-addresses.mjs';
+import appAddresses from './app-addresses.cjs';
 import { CONTENT_HASHED } from './web-headers.mjs';
+
+const { APP_PATH_PATTERN, NOT_FOUND_PAGE } = appAddresses;
 
 /** workbox's options, but for the folder: what is cached, and what the worker answers with. */
 export const PRECACHE_OPTIONS = {

@@ -1,13 +1,15 @@
 // Serves the exported web build through sirv: each file's precompressed copy as the request's
-// Accept-Encoding allows, the page for the app's own addresses (scripts/app-addresses.mjs), the
+// Accept-Encoding allows, the page for the app's own addresses (scripts/app-addresses.cjs), the
 // short not-found page with a 404 for every other address, and the headers of web-headers.mjs.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
-import { isAppPath, NOT_FOUND_PAGE } from './app-addresses.mjs';
+import appAddresses from './app-addresses.cjs';
 import { cacheControlFor, COMMON_HEADERS } from './web-headers.mjs';
+
+const { isAppPath, NOT_FOUND_PAGE } = appAddresses;
 
 export function startServer({ root, port = 8080, host = '127.0.0.1' }) {
   // Only the files of the build, listed once at start: no address reaches a file outside it, and
