@@ -87,8 +87,9 @@ test.describe('the web app, as the web works', () => {
     await page.keyboard.press('Enter');
 
     await expect(home.field('Capacity')).toBeVisible();
+    // An opened screen starts with the focus on its back arrow, and hands it back when it closes.
+    await expect(home.button('Back')).toBeFocused();
     const consumption = [
-      home.button('Back'),
       home.field('Hours per day'),
       home.field('Days per month'),
       home.field('Capacity'),
@@ -97,17 +98,27 @@ test.describe('the web app, as the web works', () => {
       home.button('Calculate'),
     ];
     await walk('Tab', consumption);
-    await walk('Shift+Tab', consumption.slice(0, -1).reverse());
+    await walk('Shift+Tab', [...consumption.slice(0, -1).reverse(), home.button('Back')]);
     await page.keyboard.press('Enter');
     await expect(home.field('Capacity')).toHaveCount(0);
+    await expect(home.button('View consumption')).toBeFocused();
 
-    await walk('Tab', [home.button('Help')]);
+    const fields = Object.keys(ROOM).map((name) => home.field(name));
+    await walk('Shift+Tab', [
+      ...fields.reverse(),
+      sunny,
+      page.getByRole('combobox', { name: 'Unit' }),
+      home.button('Language: EN'),
+      home.button('Help'),
+    ]);
     await page.keyboard.press('Enter');
-    const help = [home.button('Back'), page.getByRole('link', { name: 'Privacy Policy' }), page.getByRole('link', { name: /Developed by/ })];
+    await expect(home.button('Back')).toBeFocused();
+    const help = [page.getByRole('link', { name: 'Privacy Policy' }), page.getByRole('link', { name: /Developed by/ })];
     await walk('Tab', help);
-    await walk('Shift+Tab', help.slice(0, -1).reverse());
+    await walk('Shift+Tab', [help[0], home.button('Back')]);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Help' })).toHaveCount(0);
+    await expect(home.button('Help')).toBeFocused();
   });
 
   test('gives the help screen real links, which a plain click still opens the app’s way, in one new tab', async ({ context, page }) => {
