@@ -11,6 +11,7 @@ import { declareSecurityPolicy } from './declare-security-policy.mjs';
 import iconFontFiles from './icon-font-files.cjs';
 import { joinPageScripts } from './join-page-scripts.mjs';
 import { precache } from './precache.mjs';
+import { bundleChooser, firstFrameChanges } from './first-frame-chooser.mjs';
 import { drawFirstFrame, renderFirstFrame } from './prerender.mjs';
 import { readWebExport } from './web-export.mjs';
 
@@ -38,14 +39,17 @@ async function build() {
   writeFileSync(path.join(OUT, joined.script), changed('eager-compile', joined.code, markForEagerCompile(joined.code)));
 
   const firstFrame = await renderFirstFrame(ROOT);
+  const [drawn] = firstFrame.variants;
+  const chooser = await bundleChooser(ROOT, firstFrameChanges(firstFrame));
+  writeFileSync(path.join(OUT, chooser.script), chooser.code);
   const face = inlinedFontFace(ICON_FONT_FAMILY, readFileSync(iconFontFiles.CUT_ICON_FONT));
   let html = joined.html;
   html = changed('icon font', html, declareIconFont(html, [face]));
-  html = changed('first frame', html, drawFirstFrame(html, firstFrame));
+  html = changed('first frame', html, drawFirstFrame(html, { ...drawn, styles: firstFrame.styles }, chooser.script));
   html = changed('security policy', html, declareSecurityPolicy(html));
   writeFileSync(path.join(OUT, 'index.html'), html);
   console.log(
-    `Drew the first frame into dist/index.html: ${(firstFrame.markup.length / 1024).toFixed(1)} KB of markup, ${(firstFrame.styles.length / 1024).toFixed(1)} KB of style rules`,
+    `Drew the first frame into dist/index.html: ${(drawn.markup.length / 1024).toFixed(1)} KB of markup, ${(firstFrame.styles.length / 1024).toFixed(1)} KB of style rules; its chooser of language and unit is ${(chooser.code.length / 1024).toFixed(1)} KB`,
   );
 
   const { count, size, warnings } = await precache(OUT);

@@ -6,7 +6,7 @@ describe('the security policy in the page', () => {
   it('comes straight after the charset, ahead of everything it covers', () => {
     const html = '<html><head><meta charset="utf-8" /><title>T</title><style>a{}</style></head></html>';
     expect(declareSecurityPolicy(html)).toBe(
-      `<html><head><meta charset="utf-8" /><meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" /><title>T</title><style>a{}</style></head></html>`,
+      `<html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}"><title>T</title><style>a{}</style></head><body></body></html>`,
     );
   });
 

@@ -36,14 +36,15 @@ export function HomeScreen() {
   const home = useHomeScreen();
   const { form } = home;
   const languageCode = useStoreValue(form, (state) => state.languageCode);
+  const drawnLanguage = useStoreValue(form, (state) => state.drawnLanguage);
   const unitIndex = useStoreValue(form, (state) => state.unitIndex);
   const sunny = useStoreValue(form, (state) => state.sunny);
   const resultText = useStoreValue(form, (state) => state.resultText);
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
-  // The empty code of the first frame and a stored "en" read the same texts; one catalogue for
+  // The first frame's language and the same stored one read the same texts; one catalogue for
   // both spares every field a redraw when the stored language arrives.
-  const language = textLanguage(languageCode);
+  const language = textLanguage(languageCode || drawnLanguage);
   const texts = useMemo(() => new TextCatalogue(language), [language]);
   const unitLabel = texts.unitLabels()[unitIndex];
   usePageDescription(texts);

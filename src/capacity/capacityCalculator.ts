@@ -15,6 +15,9 @@ export function unitFactor(unit: UnitIndex): number {
   return UNIT_FACTORS[unit];
 }
 
+/** Every unit, in the drop-down's order. */
+export const UNIT_INDEXES = UNIT_FACTORS.map((_, index) => index as UnitIndex);
+
 export function isUnitIndex(value: number): value is UnitIndex {
   return Number.isInteger(value) && value >= 0 && value < UNIT_FACTORS.length;
 }

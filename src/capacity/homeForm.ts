@@ -1,4 +1,5 @@
 import { decimalInputFilter, parseDecimal } from '../common/decimalInput';
+import type { Preferences } from '../preferences/startPreferences';
 import type { LanguageCode, TextEntry } from '../text/TextCatalogue';
 import { computeCapacity, formatCapacity, type RoomDescription, type UnitIndex } from './capacityCalculator';
 
@@ -20,7 +21,10 @@ function hasDimension(fields: RoomDescription): boolean {
 export type FieldMessages = Partial<Record<HomeField, TextEntry>>;
 
 export interface HomeFormState {
+  /** The stored or chosen language; "" until the stored one is applied. */
   languageCode: LanguageCode;
+  /** The language the page's first frame was drawn in (in a browser), whose texts show until then. */
+  drawnLanguage: LanguageCode;
   unitIndex: UnitIndex;
   fields: RoomDescription;
   messages: FieldMessages;
@@ -46,6 +50,7 @@ export const EMPTY_ROOM: RoomDescription = { width: '', length: '', height: '', 
 
 export const initialHomeFormState: HomeFormState = {
   languageCode: '',
+  drawnLanguage: '',
   unitIndex: 0,
   fields: EMPTY_ROOM,
   messages: {},
@@ -55,6 +60,13 @@ export const initialHomeFormState: HomeFormState = {
   resultText: '',
   chosenByUser: { language: false, unit: false },
 };
+
+/** The form as the page's first frame was drawn, which it takes over: that frame's unit, and its language until the stored one is applied. */
+export function drawnHomeForm(drawn: Preferences | null): HomeFormState {
+  if (!drawn) return initialHomeFormState;
+  const { languageCode, unitIndex } = drawn;
+  return { ...initialHomeFormState, drawnLanguage: languageCode, unitIndex, computedRoom: { ...initialHomeFormState.computedRoom, unitIndex } };
+}
 
 export type HomeFormAction =
   | { type: 'edit'; field: HomeField; text: string }

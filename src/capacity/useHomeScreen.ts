@@ -8,12 +8,12 @@ import { useServices } from '../platform/ServicesProvider';
 import { loadPreferences, nextLanguage, saveLanguage, saveUnit, storeFailureLog } from '../preferences/preferences';
 import type { UnitIndex } from './capacityCalculator';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
-import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
+import { drawnHomeForm, homeFormReducer, type HomeField } from './homeForm';
 
 /** The home screen's state and the handlers its controls call; components read the parts they show. */
 export function useHomeScreen() {
-  const { store, locale, log, splash } = useServices();
-  const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
+  const { store, locale, log, splash, page } = useServices();
+  const [form] = useState(() => createStateStore(homeFormReducer, drawnHomeForm(page.drawnPreferences())));
   const { dispatch, getState } = form;
   const openScreen = useScreenStack().open;
   const [checkMark] = useState(createCheckMarkAnimation);

@@ -1,34 +1,68 @@
-// Build-time entry of scripts/prerender.mjs, run once in Node: the app's first frame (English,
-// metres, empty fields) as markup and its style rules, for the exported page. Ships to no browser.
+// Build-time entry of scripts/prerender.mjs, run once in Node: the app's first frame (empty fields,
+// no result, no banner) as markup in each language and unit, and its style rules, for the exported
+// page. Ships to no browser.
 import type { ReactElement } from 'react';
 // The server renderer's browser build, which Metro picks for the web anyway; it runs in Node too.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
 import { createConsentGate } from '../ads/consentGate';
+import { UNIT_INDEXES } from '../capacity/capacityCalculator';
 import { noAdvertising } from '../platform/advertising/noAdvertising';
 import { createPlatformServices } from '../platform/createPlatformServices';
+import { createFakePage } from '../platform/page/fakePage';
+import { TextCatalogue } from '../text/TextCatalogue';
 import { AppRoot } from './AppRoot';
+import { drawnFrame } from './drawnFrame';
+import { pageTitle } from './usePageDescription';
+
+/** The first frame in one language and unit. */
+interface FrameVariant {
+  /** The root's `data-first-frame` for it ("pt 2"). */
+  frame: string;
+  /** The content of the page's root element. */
+  markup: string;
+}
 
 /** What the build script reads from `globalThis.firstFrame` once this bundle has run. */
 interface FirstFrame {
-  /** The content of the page's root element. */
-  markup: string;
-  /** The style element with react-native-web's rules, for the page's head. */
+  /** English with metres first: the one the page carries. */
+  variants: FrameVariant[];
+  /** What the page says about itself in each language, as the home screen gives it. */
+  descriptions: Record<'pt' | 'es' | 'en', { title: string; description: string }>;
+  /** The style element with react-native-web's rules, for the page's head, once for every variant. */
   styles: string;
 }
 
-// The first frame shows no advertisement, as a browser without the simulation does.
-const services = createPlatformServices(noAdvertising);
-// Never gathered: the first frame makes no advertising request.
-const consent = createConsentGate(services.advertising.consent, services.log);
-function App() {
-  return <AppRoot services={services} consent={consent} />;
-}
-AppRegistry.registerComponent('main', () => App);
 // react-native-web's server rendering, which React Native's own types do not list.
 const { getApplication } = AppRegistry as unknown as {
   getApplication(appKey: string, parameters: object): { element: ReactElement; getStyleElement(): ReactElement };
 };
-const { element, getStyleElement } = getApplication('main', {});
-const firstFrame: FirstFrame = { markup: renderToString(element), styles: renderToStaticMarkup(getStyleElement()) };
+
+const LANGUAGES = ['en', 'pt', 'es'] as const;
+const variants: FrameVariant[] = [];
+let styles = '';
+for (const language of LANGUAGES) {
+  for (const unitIndex of UNIT_INDEXES) {
+    // The first frame shows no advertisement, as a browser without the simulation does; the page
+    // it is drawn in names its language and unit.
+    const services = { ...createPlatformServices(noAdvertising), page: createFakePage({ languageCode: language, unitIndex }) };
+    // Never gathered: the first frame makes no advertising request.
+    const consent = createConsentGate(services.advertising.consent, services.log);
+    const frame = drawnFrame(language, unitIndex);
+    const App = () => <AppRoot services={services} consent={consent} />;
+    AppRegistry.registerComponent(frame, () => App);
+    const { element, getStyleElement } = getApplication(frame, {});
+    variants.push({ frame, markup: renderToString(element) });
+    const rules = renderToStaticMarkup(getStyleElement());
+    if (styles && rules !== styles) throw new Error(`The first frame in ${frame} needs style rules the English one does not`);
+    styles = rules;
+  }
+}
+const descriptions = Object.fromEntries(
+  LANGUAGES.map((language) => {
+    const texts = new TextCatalogue(language);
+    return [language, { title: pageTitle(texts), description: texts.descriptionText }];
+  }),
+) as FirstFrame['descriptions'];
+const firstFrame: FirstFrame = { variants, descriptions, styles };
 Object.assign(globalThis, { firstFrame });

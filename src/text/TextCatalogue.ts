@@ -1,5 +1,6 @@
-/** A language code as stored; `textLanguage` says which language it reads. */
-export type LanguageCode = string;
+import { textLanguage, type LanguageCode } from './textLanguage';
+
+export { textLanguage, type LanguageCode } from './textLanguage';
 
 type Texts = readonly [pt: string, es: string, other: string];
 
@@ -159,11 +160,6 @@ const UNIT_LABELS: readonly Texts[] = [
 export type TextEntry = keyof typeof TEXTS;
 
 export const TEXT_ENTRIES = Object.keys(TEXTS) as TextEntry[];
-
-/** The one language rule: "pt" reads Portuguese, "es" Spanish, any other code (or none) English. */
-export function textLanguage(code: LanguageCode | undefined): 'pt' | 'es' | 'en' {
-  return code === 'pt' || code === 'es' ? code : 'en';
-}
 
 const COLUMNS = { pt: 0, es: 1, en: 2 } as const;
 
