@@ -1,12 +1,30 @@
-import { calculated, consumptionFormReducer, openConsumptionForm, type ConsumptionFormAction, type ConsumptionFormState } from './consumptionForm';
+import { estimateMonthlyConsumption } from './consumptionCalculator';
+import {
+  calculated,
+  consumptionFormReducer,
+  openConsumptionForm,
+  type ConsumptionField,
+  type ConsumptionFormAction,
+  type ConsumptionFormState,
+} from './consumptionForm';
+import { compareUnits } from './unitComparison';
 
 const run = (state: ConsumptionFormState, ...actions: ConsumptionFormAction[]) => actions.reduce(consumptionFormReducer, state);
 
 describe('consumption form', () => {
   it('opens with the capacity, the defaults and their estimate', () => {
     const state = openConsumptionForm(12000);
-    expect(state.fields).toEqual({ hours: '8', days: '30', capacity: '12000', efficiency: '2.95', price: '' });
+    expect(state.fields).toEqual({
+      hours: '8',
+      days: '30',
+      capacity: '12000',
+      efficiency: '2.95',
+      price: '',
+      secondEfficiency: '',
+      priceDifference: '',
+    });
     expect(state.cost).toBeNull();
+    expect(state.comparison).toBeNull();
     expect(Math.round(state.estimate!)).toBe(200);
     expect(state.messages).toEqual({});
   });
@@ -107,6 +125,49 @@ describe('consumption form', () => {
       const edited = run(openConsumptionForm(12000), { type: 'edit', field: 'days', text: '22' }, { type: 'storedPrice', price: '0.8' });
       expect(edited.fields.price).toBe('0.8');
       expect(edited.cost).toBeNull();
+    });
+  });
+
+  describe('the second unit', () => {
+    const edits = (fields: Record<string, string>): ConsumptionFormAction[] =>
+      Object.entries(fields).map(([field, text]) => ({ type: 'edit', field: field as ConsumptionField, text }));
+    const calculatedWith = (fields: Record<string, string>) => run(openConsumptionForm(18000), ...edits(fields), { type: 'recalculate' });
+
+    it('is compared for the same use, with the cost and payback at the price and difference typed', () => {
+      const state = calculatedWith({ price: '0,95', secondEfficiency: '5,5', priceDifference: '1200' });
+      expect(state.comparison).toEqual(
+        compareUnits(estimateMonthlyConsumption(18000, 2.95, 8, 30), estimateMonthlyConsumption(18000, 5.5, 8, 30), 0.95, 1200),
+      );
+      expect(state.comparison?.payback).toEqual({ kind: 'months', months: 10 });
+      const edited = run(state, { type: 'edit', field: 'priceDifference', text: '1000' });
+      expect([edited.estimate, edited.cost, edited.comparison]).toEqual([null, null, null]);
+    });
+
+    it.each([
+      ['no second efficiency', { price: '0.95', priceDifference: '1200' }, null],
+      ['a second efficiency with no price', { secondEfficiency: '5.5', priceDifference: '1200' }, { secondCost: null, payback: null }],
+      ['a price difference of zero', { price: '0.95', secondEfficiency: '5.5', priceDifference: '0' }, { payback: { kind: 'atOnce' } }],
+      ['400 digits of difference', { price: '0.95', secondEfficiency: '5.5', priceDifference: '9'.repeat(400) }, { payback: { kind: 'never' } }],
+      ['400 digits of efficiency', { secondEfficiency: '9'.repeat(400) }, { secondEstimate: 0, usage: 'less' }],
+    ])('with %s, compares as it should and refuses nothing', (_case, fields, comparison) => {
+      const state = calculatedWith(fields);
+      expect(state.messages).toEqual({});
+      expect(state.comparison).toEqual(comparison === null ? null : expect.objectContaining(comparison));
+    });
+
+    it.each([',5', '0', '0.00'])('takes %j typed as a second efficiency as an empty field or refuses its zero', (text) => {
+      const state = calculatedWith({ secondEfficiency: text });
+      expect(state.fields.secondEfficiency).toBe(text === ',5' ? '' : text);
+      expect(state.messages).toEqual(text === ',5' ? {} : { secondEfficiency: 'Digite um valor maior que Zero!' });
+      expect(state.estimate === null).toBe(text !== ',5');
+    });
+
+    it('keeps money to two decimals in the price difference, and 1 MB pasted in digits', () => {
+      const megabyte = '1'.repeat(1 << 20);
+      expect(run(openConsumptionForm(18000), ...edits({ priceDifference: '1200,555' })).fields.priceDifference).toBe('1200.55');
+      const state = calculatedWith({ price: '0.95', secondEfficiency: '5.5', priceDifference: megabyte });
+      expect(state.fields.priceDifference).toBe(megabyte);
+      expect(state.comparison?.payback).toEqual({ kind: 'never' });
     });
   });
 });
