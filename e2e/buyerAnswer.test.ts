@@ -88,26 +88,27 @@ test.describe('the cost at the price per kWh', () => {
 
     test('is shown in the money of the browser’s region, and the price is kept across a reload', async ({ page, home }) => {
       const texts = await openConsumption(home, 'pt');
-      await expectStatus(page, '200 kW');
+      await expectStatus(page, '200 kWh');
       await home.type(texts.kwhPriceLabel, '0,8');
       await expect(home.field(texts.kwhPriceLabel)).toHaveValue('0.8');
       await home.calculate(texts.calculateLabel);
       await expect(page.getByText(/^Custo mensal/)).toBeVisible();
-      await expectStatus(page, '200 kWCusto mensal estimado: R$ 160,23');
+      await expectStatus(page, '200 kWhCusto mensal estimado: R$ 160,23');
 
       // The reload shows the consumption screen again, which takes the stored price.
       await page.reload();
       await expect(page.getByText(/^Custo mensal/)).toBeVisible();
       await expect(home.field(texts.kwhPriceLabel)).toHaveValue('0.8');
-      await expectStatus(page, '200 kWCusto mensal estimado: R$ 160,23');
+      await expectStatus(page, '200 kWhCusto mensal estimado: R$ 160,23');
     });
   });
 
   for (const [locale, language, price, shown] of [
-    ['es-ES', 'es', '0,8', '200 kWCosto mensual estimado: 160,23 €'],
-    ['en-US', 'en', '0.8', '200 kWEstimated monthly cost: $160.23'],
-    // No region, so no currency: a plain number.
-    ['es', 'es', '0,8', '200 kWCosto mensual estimado: 160.23'],
+    ['es-ES', 'es', '0,8', '200 kWhCosto mensual estimado: 160,23 €'],
+    ['en-US', 'en', '0.8', '200 kWhEstimated monthly cost: $160.23'],
+    // No region, so no currency: a plain amount in the screen's number format.
+    ['es', 'es', '0,8', '200 kWhCosto mensual estimado: 160,23'],
+    ['pt', 'pt', '0,8', '200 kWhCusto mensal estimado: 160,23'],
   ] as const) {
     test.describe(() => {
       test.use({ locale });
@@ -132,7 +133,7 @@ test.describe('the cost at the price per kWh', () => {
     await home.open();
     const texts = await openConsumption(home, 'en');
     await expect(home.field('Price per kWh')).toHaveValue('');
-    await expectStatus(page, '200 kW');
+    await expectStatus(page, '200 kWh');
     for (const pasted of [' 0,8', '😀', '-1', 'R$ 0,80']) {
       await home.type('Price per kWh', '');
       await home.paste('Price per kWh', pasted);
@@ -141,7 +142,7 @@ test.describe('the cost at the price per kWh', () => {
     await home.paste('Price per kWh', '9'.repeat(40));
     await home.calculate(texts.calculateLabel);
     await expect(page.getByText(/^Estimated monthly cost/)).toBeVisible();
-    await expectStatus(page, '200 kWEstimated monthly cost: Value too large!');
+    await expectStatus(page, '200 kWhEstimated monthly cost: Value too large!');
     await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
   });
 });

@@ -31,10 +31,10 @@ test.describe('comparing two units', () => {
     const lines = page.getByRole('status').getByText(/./);
     await expect(lines).toHaveText(
       [
-        '300 kW',
+        '300 kWh',
         'Custo mensal estimado: R$ 285,40',
-        'Segundo aparelho: 161 kW, R$ 153,08',
-        'Economia: 139 kW por mês, R$ 132,32 por mês, R$ 1.587,87 por ano',
+        'Segundo aparelho: 161 kWh, R$ 153,08',
+        'Economia: 139 kWh por mês, R$ 132,32 por mês, R$ 1.587,87 por ano',
         'Retorno do investimento em 10 meses',
       ].map(exactly),
     );
@@ -56,26 +56,26 @@ test.describe('comparing two units', () => {
 
     await home.type(texts.secondEfficiencyLabel, '0');
     await home.calculate(texts.calculateLabel);
-    await expect(page.getByRole('alert')).toHaveText(['Digite um valor maior que Zero!']);
+    await expect(page.getByRole('alert')).toHaveText(['Digite um valor maior que zero (0)!']);
     await expect(status).toHaveCount(0);
 
     // A difference with no second unit compares nothing; a second unit with no price has no money.
     await home.type(texts.secondEfficiencyLabel, '');
     await home.paste(texts.priceDifferenceLabel, '1'.repeat(1 << 20));
     await home.calculate(texts.calculateLabel);
-    await expect(status).toHaveText(['180 kW']);
+    await expect(status).toHaveText(['180 kWh']);
     await home.type(texts.secondEfficiencyLabel, '5.5');
     await home.calculate(texts.calculateLabel);
-    await expect(status).toHaveText(['180 kW', 'Segundo aparelho: 97 kW', 'Economia: 84 kW por mês']);
+    await expect(status).toHaveText(['180 kWh', 'Segundo aparelho: 97 kWh', 'Economia: 84 kWh por mês']);
 
     await home.type(texts.priceDifferenceLabel, '1200');
     await home.paste(texts.kwhPriceLabel, '9'.repeat(400));
     await home.calculate(texts.calculateLabel);
     await expect(status).toHaveText([
-      '180 kW',
+      '180 kWh',
       'Custo mensal estimado: Valor muito grande!',
-      'Segundo aparelho: 97 kW, Valor muito grande!',
-      'Economia: 84 kW por mês, Valor muito grande!',
+      'Segundo aparelho: 97 kWh, Valor muito grande!',
+      'Economia: 84 kWh por mês, Valor muito grande!',
       'Retorno do investimento em 1 mês',
     ]);
     await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);

@@ -5,6 +5,7 @@ import { createFakeLocale } from '../platform/locale/fakeLocale';
 import { createFakeStore } from '../platform/store/fakeStore';
 import { liveResult, liveResultLines } from '../testing/liveResult';
 import { finishSlide, renderApp } from '../testing/renderApp';
+import { TextCatalogue } from '../text/TextCatalogue';
 
 async function openFromHome(room = ['4', '5', '2.7', '2', '1'], services = createFakePlatformServices()) {
   await renderApp(services);
@@ -24,7 +25,7 @@ describe('ConsumptionScreen', () => {
     expect(field('Days per month')).toHaveDisplayValue('30');
     expect(field('Capacity')).toHaveDisplayValue('12000');
     expect(field('*Energy efficiency w/w')).toHaveDisplayValue('2.95');
-    expect(liveResult()).toHaveTextContent('200 kW');
+    expect(liveResult()).toHaveTextContent('200 kWh');
     expect(screen.getByText('Monthly consumption:')).toBeOnTheScreen();
     expect(screen.getByText(/^\*Change according to the value/)).toBeOnTheScreen();
   });
@@ -36,7 +37,7 @@ describe('ConsumptionScreen', () => {
     expect(liveResult()).toHaveTextContent('');
     fireEvent.press(screen.getAllByRole('button', { name: 'Calculate' }).at(-1)!);
     expect(dismiss).toHaveBeenCalled();
-    expect(liveResult()).toHaveTextContent('401 kW');
+    expect(liveResult()).toHaveTextContent('401 kWh');
     expect(screen.getAllByText('12000 Btu').length).toBeGreaterThan(0);
   });
 
@@ -54,21 +55,25 @@ describe('ConsumptionScreen', () => {
     expect(fields.map((input) => input.props.returnKeyType)).toEqual(['next', 'next', 'next', 'next', 'next', 'next', 'done']);
     fireEvent.changeText(fields[2], '24000');
     fireEvent(fields[6], 'submitEditing');
-    expect(liveResult()).toHaveTextContent('401 kW');
+    expect(liveResult()).toHaveTextContent('401 kWh');
   });
 
-  it('shows the fixed Portuguese messages in any language and no estimate', async () => {
-    await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
-    ['Ancho', 'Largo', 'Altura'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
-    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Ver Consumo' }));
+  it.each([
+    ['pt', 'Digite um valor!', 'Digite um valor maior que zero (0)!', 'Digite no máximo 31!'],
+    ['es', '¡Ingrese un valor!', '¡Ingrese un valor mayor que cero (0)!', '¡Ingrese como máximo 31!'],
+    ['en', 'Enter a value!', 'Enter a value greater than zero (0)!', 'Enter at most 31!'],
+  ])('in %s, says under each field what is wrong and shows no estimate', async (languageCode, empty, zero, tooMany) => {
+    const texts = new TextCatalogue(languageCode);
+    await renderApp(createFakePlatformServices({ store: createFakeStore({ values: { primeiraAbertura: '1', _idioma: languageCode } }) }));
+    [texts.widthLabel, texts.lengthLabel, texts.heightLabel].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
+    fireEvent.press(screen.getByRole('button', { name: texts.calculateLabel }));
+    fireEvent.press(screen.getByRole('button', { name: texts.viewConsumptionLabel }));
     await act(async () => undefined);
-    fireEvent.changeText(field('Horas al día'), '');
-    fireEvent.changeText(field('*Eficiencia energetica w/w'), '0.0');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Calcular' }).at(-1)!);
-    expect(screen.getByText('Digite um valor!')).toBeOnTheScreen();
-    expect(screen.getByText('Digite um valor maior que Zero!')).toBeOnTheScreen();
+    fireEvent.changeText(field(texts.hoursPerDayLabel), '');
+    fireEvent.changeText(field(texts.daysPerMonthLabel), '45');
+    fireEvent.changeText(field(`*${texts.efficiencyLabel}`), '0.0');
+    fireEvent.press(screen.getAllByRole('button', { name: texts.calculateLabel }).at(-1)!);
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([empty, tooMany, zero]);
     expect(liveResult()).toHaveTextContent('');
   });
 
@@ -123,24 +128,24 @@ describe('ConsumptionScreen', () => {
       await openFromHome(undefined, servicesWith({ _tarifa: '0.8' }, { languageTag: 'pt-BR', currencyCode: 'BRL' }));
       expect(field('Price per kWh')).toHaveDisplayValue('0.8');
       expect(field('Price per kWh')).toHaveProp('keyboardType', 'decimal-pad');
-      expect(liveResultLines().map((line) => line.replace(/\u00a0/g, ' '))).toEqual(['200 kW', 'Estimated monthly cost: R$ 160,23']);
+      expect(liveResultLines().map((line) => line.replace(/\u00a0/g, ' '))).toEqual(['200 kWh', 'Estimated monthly cost: R$ 160,23']);
     });
 
     it('keeps a price that Calculate took, and "" when the field was emptied', async () => {
       const services = servicesWith({});
       await openFromHome(undefined, services);
       expect(field('Price per kWh')).toHaveDisplayValue('');
-      expect(liveResultLines()).toEqual(['200 kW']);
+      expect(liveResultLines()).toEqual(['200 kWh']);
       fireEvent.changeText(field('Price per kWh'), '0,75');
       expect(liveResultLines()).toEqual([]);
       await act(async () => calculate());
-      expect(liveResultLines()).toEqual(['200 kW', 'Estimated monthly cost: 150.21']);
+      expect(liveResultLines()).toEqual(['200 kWh', 'Estimated monthly cost: 150.21']);
       fireEvent.changeText(field('Hours per day'), '');
       await act(async () => calculate());
       fireEvent.changeText(field('Hours per day'), '8');
       fireEvent.changeText(field('Price per kWh'), '');
       await act(async () => calculate());
-      expect(liveResultLines()).toEqual(['200 kW']);
+      expect(liveResultLines()).toEqual(['200 kWh']);
       expect(services.store.writes.filter(([key]) => key === '_tarifa')).toEqual([
         ['_tarifa', '0.75'],
         ['_tarifa', ''],
@@ -153,14 +158,14 @@ describe('ConsumptionScreen', () => {
     ])('ignores a stored price of %s', async (_what, stored) => {
       await openFromHome(undefined, servicesWith({ _tarifa: stored }));
       expect(field('Price per kWh')).toHaveDisplayValue('');
-      expect(liveResultLines()).toEqual(['200 kW']);
+      expect(liveResultLines()).toEqual(['200 kWh']);
     });
 
     it('says a cost is too large in the cost line and changes nothing else', async () => {
       await openFromHome(undefined, servicesWith({}));
       fireEvent.changeText(field('Price per kWh'), '9'.repeat(30));
       await act(async () => calculate());
-      expect(liveResultLines()).toEqual(['200 kW', 'Estimated monthly cost: Value too large!']);
+      expect(liveResultLines()).toEqual(['200 kWh', 'Estimated monthly cost: Value too large!']);
       expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
     });
   });
@@ -197,10 +202,10 @@ describe('ConsumptionScreen', () => {
       });
       await act(async () => calculate());
       expect(shownLines()).toEqual([
-        '300 kW',
+        '300 kWh',
         'Custo mensal estimado: R$ 285,40',
-        'Segundo aparelho: 161 kW, R$ 153,08',
-        'Economia: 139 kW por mês, R$ 132,32 por mês, R$ 1.587,87 por ano',
+        'Segundo aparelho: 161 kWh, R$ 153,08',
+        'Economia: 139 kWh por mês, R$ 132,32 por mês, R$ 1.587,87 por ano',
         'Retorno do investimento em 10 meses',
       ]);
       fireEvent.changeText(field('Diferença de preço na compra'), '0');
@@ -213,11 +218,11 @@ describe('ConsumptionScreen', () => {
       await openInPortuguese();
       describePair({ 'Eficiência do segundo aparelho w/w': '0', 'Diferença de preço na compra': '1200' });
       await act(async () => calculate());
-      expect(screen.getByText('Digite um valor maior que Zero!')).toBeOnTheScreen();
+      expect(screen.getByText('Digite um valor maior que zero (0)!')).toBeOnTheScreen();
       expect(shownLines()).toEqual([]);
       fireEvent.changeText(field('Eficiência do segundo aparelho w/w'), '');
       await act(async () => calculate());
-      expect(shownLines()).toEqual(['180 kW']);
+      expect(shownLines()).toEqual(['180 kWh']);
     });
 
     it('says money too large in its own lines only', async () => {
@@ -225,10 +230,10 @@ describe('ConsumptionScreen', () => {
       describePair({ 'Preço do kWh': '9'.repeat(11), 'Eficiência do segundo aparelho w/w': '5.5', 'Diferença de preço na compra': '1200' });
       await act(async () => calculate());
       expect(shownLines()).toEqual([
-        '180 kW',
+        '180 kWh',
         'Custo mensal estimado: Valor muito grande!',
-        'Segundo aparelho: 97 kW, Valor muito grande!',
-        'Economia: 84 kW por mês, Valor muito grande!',
+        'Segundo aparelho: 97 kWh, Valor muito grande!',
+        'Economia: 84 kWh por mês, Valor muito grande!',
         'Retorno do investimento em 1 mês',
       ]);
     });

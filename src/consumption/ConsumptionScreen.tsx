@@ -21,8 +21,7 @@ const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
   const banner = useConsumptionBanner(deviceFlag);
-  const { state, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
-  const { fields, messages } = state;
+  const { fields, messages, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
 
   return (
     <View style={styles.screen}>

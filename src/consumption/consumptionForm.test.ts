@@ -1,3 +1,4 @@
+import type { TextEntry } from '../text/TextCatalogue';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
 import {
   calculated,
@@ -29,9 +30,9 @@ describe('consumption form', () => {
     expect(state.messages).toEqual({});
   });
 
-  it('opens with 0 kW for a capacity of 0, and refuses that capacity on Calculate', () => {
+  it('opens with 0 kWh for a capacity of 0, and refuses that capacity on Calculate', () => {
     const state = run(openConsumptionForm(0), { type: 'recalculate' });
-    expect(state.messages).toEqual({ capacity: 'Digite um valor maior que Zero!' });
+    expect(state.messages).toEqual({ capacity: 'greaterThanZeroMessage' });
     expect(state.estimate).toBe(0);
   });
 
@@ -57,15 +58,29 @@ describe('consumption form', () => {
   });
 
   it.each([
-    ['', 'Digite um valor!'],
-    ['0', 'Digite um valor maior que Zero!'],
-    ['00', 'Digite um valor maior que Zero!'],
-    ['0.', 'Digite um valor maior que Zero!'],
-    ['0.0', 'Digite um valor maior que Zero!'],
+    ['', 'enterValueMessage'],
+    ['0', 'greaterThanZeroMessage'],
+    ['00', 'greaterThanZeroMessage'],
+    ['0.', 'greaterThanZeroMessage'],
+    ['0.0', 'greaterThanZeroMessage'],
   ])('refuses %j with %j and leaves no estimate', (text, message) => {
     const state = run(openConsumptionForm(12000), { type: 'edit', field: 'hours', text }, { type: 'recalculate' });
     expect(state.messages).toEqual({ hours: message });
     expect(state.estimate).toBeNull();
+  });
+
+  it.each<[ConsumptionField, string, TextEntry | undefined]>([
+    ['hours', '24', undefined],
+    ['hours', '24.01', 'atMost24Message'],
+    ['hours', '25', 'atMost24Message'],
+    ['days', '31', undefined],
+    ['days', '31.5', 'atMost31Message'],
+    ['days', '45', 'atMost31Message'],
+    ['efficiency', '45', undefined],
+  ])('takes %s of %j only within a day or a month (%j)', (field, text, message) => {
+    const state = run(openConsumptionForm(12000), { type: 'edit', field, text }, { type: 'recalculate' });
+    expect(state.messages).toEqual(message ? { [field]: message } : {});
+    expect(state.estimate === null).toBe(message !== undefined);
   });
 
   it('checks every field by itself and keeps messages until the next Calculate', () => {
@@ -75,9 +90,9 @@ describe('consumption form', () => {
       { type: 'edit', field: 'efficiency', text: '0' },
       { type: 'recalculate' },
     );
-    expect(state.messages).toEqual({ days: 'Digite um valor!', efficiency: 'Digite um valor maior que Zero!' });
+    expect(state.messages).toEqual({ days: 'enterValueMessage', efficiency: 'greaterThanZeroMessage' });
     state = run(state, { type: 'edit', field: 'days', text: '22' }, { type: 'edit', field: 'efficiency', text: '3.2' });
-    expect(state.messages).toEqual({ days: 'Digite um valor!', efficiency: 'Digite um valor maior que Zero!' });
+    expect(state.messages).toEqual({ days: 'enterValueMessage', efficiency: 'greaterThanZeroMessage' });
     state = run(state, { type: 'edit', field: 'hours', text: '10' }, { type: 'edit', field: 'capacity', text: '18000' }, { type: 'recalculate' });
     expect(state.messages).toEqual({});
     expect(Math.round(state.estimate!)).toBe(254);
@@ -158,7 +173,7 @@ describe('consumption form', () => {
     it.each([',5', '0', '0.00'])('takes %j typed as a second efficiency as an empty field or refuses its zero', (text) => {
       const state = calculatedWith({ secondEfficiency: text });
       expect(state.fields.secondEfficiency).toBe(text === ',5' ? '' : text);
-      expect(state.messages).toEqual(text === ',5' ? {} : { secondEfficiency: 'Digite um valor maior que Zero!' });
+      expect(state.messages).toEqual(text === ',5' ? {} : { secondEfficiency: 'greaterThanZeroMessage' });
       expect(state.estimate === null).toBe(text !== ',5');
     });
 

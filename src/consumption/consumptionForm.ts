@@ -1,5 +1,6 @@
 import { decimalInputFilter, parseDecimal } from '../common/decimalInput';
 import { integerDigits } from '../common/rounding';
+import type { TextEntry } from '../text/TextCatalogue';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
 import { PRICE_DECIMALS } from './kwhPrice';
 import { compareUnits, type UnitComparison } from './unitComparison';
@@ -17,13 +18,16 @@ const REQUIRED: readonly ConsumptionField[] = ['hours', 'days', 'capacity', 'eff
 /** May stay empty (no comparison), but a zero efficiency is refused like the first unit's. */
 const OPTIONAL_ABOVE_ZERO: readonly ConsumptionField[] = ['secondEfficiency'];
 
-/** The screen shows these two in Portuguese whatever its language. */
-export const ENTER_VALUE_MESSAGE = 'Digite um valor!';
-export const GREATER_THAN_ZERO_MESSAGE = 'Digite um valor maior que Zero!';
+/** A use of more hours than a day has, or more days than a month has, is a typing slip. */
+const LIMITS: Partial<Record<ConsumptionField, { most: number; message: TextEntry }>> = {
+  hours: { most: 24, message: 'atMost24Message' },
+  days: { most: 31, message: 'atMost31Message' },
+};
 
 export interface ConsumptionFormState {
   fields: ConsumptionFields;
-  messages: Partial<Record<ConsumptionField, string>>;
+  /** Each kept as its catalogue entry, shown in the screen's language. */
+  messages: Partial<Record<ConsumptionField, TextEntry>>;
   /** The shown estimate; null while there is none. */
   estimate: number | null;
   /** The shown cost of the estimate at the price; null while there is none. */
@@ -73,9 +77,12 @@ export function openConsumptionForm(capacityBtu: number): ConsumptionFormState {
   return { fields, messages: {}, ...results(fields) };
 }
 
-function message(text: string): string | undefined {
-  if (text === '') return ENTER_VALUE_MESSAGE;
-  if (parseDecimal(text) === 0) return GREATER_THAN_ZERO_MESSAGE;
+function message(field: ConsumptionField, text: string): TextEntry | undefined {
+  if (text === '') return 'enterValueMessage';
+  const value = parseDecimal(text);
+  if (value === 0) return 'greaterThanZeroMessage';
+  const limit = LIMITS[field];
+  if (limit && value > limit.most) return limit.message;
   return undefined;
 }
 
@@ -90,7 +97,7 @@ export function consumptionFormReducer(state: ConsumptionFormState, action: Cons
       const messages: ConsumptionFormState['messages'] = {};
       const given = OPTIONAL_ABOVE_ZERO.filter((field) => state.fields[field] !== '');
       for (const field of [...REQUIRED, ...given]) {
-        const found = message(state.fields[field]);
+        const found = message(field, state.fields[field]);
         if (found) messages[field] = found;
       }
       if (Object.keys(messages).length > 0) return { ...state, messages };

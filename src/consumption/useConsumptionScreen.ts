@@ -19,8 +19,8 @@ export function useConsumptionScreen(capacityBtu: number, languageCode: Language
   // Every kWh and money figure on the screen is written the one way.
   const write = useMemo<FigureWriters>(() => {
     const money = locale.moneyFormat();
-    return { energy: formatConsumption, money: (amount) => formatCost(amount, money) };
-  }, [locale]);
+    return { energy: formatConsumption, money: (amount) => formatCost(amount, money, languageCode) };
+  }, [locale, languageCode]);
 
   useEffect(() => {
     let live = true;
@@ -31,6 +31,13 @@ export function useConsumptionScreen(capacityBtu: number, languageCode: Language
       live = false;
     };
   }, [store, log, dispatch]);
+
+  // The messages in the screen's language, rebuilt only when Calculate gives new ones.
+  const messages = useMemo(
+    () =>
+      Object.fromEntries(Object.entries(state.messages).map(([field, entry]) => [field, texts[entry]])) as Partial<Record<ConsumptionField, string>>,
+    [state.messages, texts],
+  );
 
   const onEdit = useCallback((field: ConsumptionField, text: string) => dispatch({ type: 'edit', field, text }), [dispatch]);
   const onRecalculate = useCallback(() => {
@@ -45,5 +52,5 @@ export function useConsumptionScreen(capacityBtu: number, languageCode: Language
   const costText = state.cost === null ? '' : `${texts.monthlyCostLabel}: ${write.money(state.cost) ?? texts.valueTooLargeMessage}`;
   const details = [costText, ...(state.comparison === null ? [] : comparisonLines(state.comparison, texts, write))];
 
-  return { state, texts, resultText, details, onEdit, onRecalculate };
+  return { fields: state.fields, messages, texts, resultText, details, onEdit, onRecalculate };
 }
