@@ -50,8 +50,18 @@ describe('consumption form', () => {
       { type: 'edit', field: 'days', text: ',5' },
       { type: 'edit', field: 'capacity', text: '18.000' },
       { type: 'edit', field: 'price', text: ',79123' },
+      { type: 'edit', field: 'secondEfficiency', text: ',5' },
+      { type: 'edit', field: 'priceDifference', text: '1200,555' },
     );
-    expect(state.fields).toEqual({ efficiency: '2.95', hours: '1.5', days: '0.5', capacity: '18000', price: '0.7912' });
+    expect(state.fields).toEqual({
+      efficiency: '2.95',
+      hours: '1.5',
+      days: '0.5',
+      capacity: '18000',
+      price: '0.7912',
+      secondEfficiency: '0.5',
+      priceDifference: '1200.55',
+    });
   });
 
   it('ignores a keystroke the filter refuses and keeps the estimate', () => {
@@ -172,16 +182,19 @@ describe('consumption form', () => {
       expect(state.comparison).toEqual(comparison === null ? null : expect.objectContaining(comparison));
     });
 
-    it.each([',5', '0', '0.00'])('takes %j typed as a second efficiency as an empty field or refuses its zero', (text) => {
-      const state = calculatedWith({ secondEfficiency: text });
-      expect(state.fields.secondEfficiency).toBe(text === ',5' ? '' : text);
-      expect(state.messages).toEqual(text === ',5' ? {} : { secondEfficiency: 'greaterThanZeroMessage' });
-      expect(state.estimate === null).toBe(text !== ',5');
+    it.each(['0', '0.', '0.00'])('refuses a second efficiency of %j, like the first, and compares nothing', (text) => {
+      const state = calculatedWith({ secondEfficiency: text, priceDifference: '1200' });
+      expect(state.messages).toEqual({ secondEfficiency: 'greaterThanZeroMessage' });
+      expect([state.estimate, state.comparison]).toEqual([null, null]);
     });
 
-    it('keeps money to two decimals in the price difference, and 1 MB pasted in digits', () => {
+    it('reads ",5" as a second efficiency of 0.5', () => {
+      const state = calculatedWith({ secondEfficiency: ',5' });
+      expect(state.comparison).toMatchObject({ secondEstimate: estimateMonthlyConsumption(18000, 0.5, 8, 30), usage: 'more' });
+    });
+
+    it('takes 1 MB of digits pasted as a price difference that never pays back', () => {
       const megabyte = '1'.repeat(1 << 20);
-      expect(run(openConsumptionForm(18000), ...edits({ priceDifference: '1200,555' })).fields.priceDifference).toBe('1200.55');
       const state = calculatedWith({ price: '0.95', secondEfficiency: '5.5', priceDifference: megabyte });
       expect(state.fields.priceDifference).toBe(megabyte);
       expect(state.comparison?.payback).toEqual({ kind: 'never' });
