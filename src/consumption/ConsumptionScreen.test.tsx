@@ -24,6 +24,7 @@ describe('ConsumptionScreen', () => {
     expect(field('Hours per day')).toHaveDisplayValue('8');
     expect(field('Days per month')).toHaveDisplayValue('30');
     expect(field('Capacity')).toHaveDisplayValue('12000');
+    expect(field('Capacity')).toHaveProp('keyboardType', 'number-pad');
     expect(field('*Energy efficiency w/w')).toHaveDisplayValue('2.95');
     expect(liveResult()).toHaveTextContent('200 kWh');
     expect(screen.getByText('Monthly consumption:')).toBeOnTheScreen();
@@ -72,6 +73,8 @@ describe('ConsumptionScreen', () => {
   it('says the estimate is too large instead of showing a number', async () => {
     await openFromHome();
     fireEvent.changeText(field('Capacity'), '9'.repeat(400));
+    expect(field('Capacity')).toHaveDisplayValue('9'.repeat(19));
+    fireEvent.changeText(field('*Energy efficiency w/w'), '0.01');
     fireEvent.press(screen.getAllByRole('button', { name: 'Calculate' }).at(-1)!);
     expect(liveResult()).toHaveTextContent('Value too large!');
   });

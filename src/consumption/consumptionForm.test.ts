@@ -37,8 +37,10 @@ describe('consumption form', () => {
       { type: 'edit', field: 'efficiency', text: '2.955' },
       { type: 'edit', field: 'hours', text: '1,5' },
       { type: 'edit', field: 'days', text: ',5' },
+      { type: 'edit', field: 'capacity', text: '18.000' },
+      { type: 'edit', field: 'price', text: ',79123' },
     );
-    expect(state.fields).toMatchObject({ efficiency: '2.95', hours: '1.5', days: '' });
+    expect(state.fields).toEqual({ efficiency: '2.95', hours: '1.5', days: '0.5', capacity: '18000', price: '0.7912' });
   });
 
   it('ignores a keystroke the filter refuses and keeps the estimate', () => {

@@ -1,4 +1,4 @@
-import { decimalInputFilter, parseDecimal } from '../common/decimalInput';
+import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
 import { integerDigits } from '../common/rounding';
 import type { TextEntry } from '../text/TextCatalogue';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
@@ -32,6 +32,15 @@ export interface ConsumptionFormState {
 
 export type ConsumptionFormAction =
   { type: 'edit'; field: ConsumptionField; text: string } | { type: 'recalculate' } | { type: 'storedPrice'; price: string };
+
+// As many digits as the largest capacity the home screen can give.
+const CAPACITY_DIGITS = 19;
+
+/** What a field keeps of a text typed or pasted into it: the capacity is a whole number of Btu, the price has four decimals. */
+export function filterConsumptionField(field: ConsumptionField, text: string): string {
+  if (field === 'capacity') return wholeNumberFilter(text, CAPACITY_DIGITS);
+  return decimalInputFilter(text, field === 'price' ? PRICE_DECIMALS : undefined);
+}
 
 const DEFAULT_EFFICIENCY = '2.95';
 const DEFAULT_HOURS = '8';
@@ -72,7 +81,7 @@ function message(field: ConsumptionField, text: string): TextEntry | undefined {
 export function consumptionFormReducer(state: ConsumptionFormState, action: ConsumptionFormAction): ConsumptionFormState {
   switch (action.type) {
     case 'edit': {
-      const text = decimalInputFilter(action.text, action.field === 'price' ? PRICE_DECIMALS : undefined);
+      const text = filterConsumptionField(action.field, action.text);
       if (text === state.fields[action.field]) return state;
       return { ...state, fields: { ...state.fields, [action.field]: text }, estimate: null, cost: null };
     }
