@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { exactly } from './support/exactText';
 import { HomePage } from './support/homePage';
 import { catalogue, LANGUAGES } from './support/screenStates';
 import { appTakenOver, holdAppScript } from './support/takeover';
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/**
- * The whole text of the result's live region, exactly. Number formats put a no-break space between
- * an amount and its currency sign, so each space in `text` also stands for a no-break one. (A
- * pattern, because `toHaveText` with a string would also collapse and trim the spaces it reads.)
- */
-const exactly = (text: string) => new RegExp(`^${text.split(' ').map(escaped).join('[ \\u00a0\\u202f]')}$`);
-
+/** The whole text of the result's live region, exactly. */
 const expectStatus = (page: Page, text: string) => expect(page.getByRole('status')).toHaveText(exactly(text));
 
 /** The room of 12000 Btu, in the labels of the language shown, then its consumption screen. */
@@ -31,17 +25,19 @@ async function openConsumption(home: HomePage, language: 'pt' | 'es' | 'en') {
 }
 
 test.describe('a decimal comma', () => {
-  test('is the decimal point, typed key by key or pasted, and the room is read right', async ({ home }) => {
-    await home.type('Width', '4');
+  test('is the decimal point, typed key by key or pasted, and the room is read right', async ({ page, home }) => {
+    await home.type('Width', '3');
     await home.type('Length', '12,345');
     await expect(home.field('Length')).toHaveValue('12.34');
-    await home.type('Length', '5');
-    await home.type('Height', '2,7');
-    await expect(home.field('Height')).toHaveValue('2.7');
-    await home.paste('People', '1,5');
-    await expect(home.field('People')).toHaveValue('1.5');
+    await home.type('Length', '');
+    await home.paste('Length', '4,0');
+    await expect(home.field('Length')).toHaveValue('4.0');
+    // A leading comma stands for "0,": half a metre, not five.
+    await home.type('Height', ',5');
+    await expect(home.field('Height')).toHaveValue('0.5');
     await home.calculate();
-    await expect(home.result()).toHaveText('11100 Btu');
+    await expect(home.result()).toHaveText('1200 Btu');
+    await expect(page.getByRole('status').getByText('Recommended unit: 7000 Btu')).toBeVisible();
   });
 
   test.describe(() => {
@@ -51,20 +47,24 @@ test.describe('a decimal comma', () => {
       const release = await holdAppScript(page);
       await page.goto('/', { waitUntil: 'commit' });
       for (const [field, text] of [
-        ['Width', '4'],
-        ['Length', '5'],
-        ['Height', '2,7'],
+        ['Width', '3'],
+        ['Length', '4,0'],
+        ['Height', ',5'],
+        ['Electronics', '1.000'],
       ]) {
         await page.locator(`input[aria-label="${field}"]`).click();
         await page.keyboard.type(text);
       }
-      await expect(page.locator('input[aria-label="Height"]')).toHaveValue('2,7');
+      await expect(page.locator('input[aria-label="Height"]')).toHaveValue(',5');
       release();
       await appTakenOver(page);
       const home = new HomePage(page);
-      await expect(home.field('Height')).toHaveValue('2.7');
+      await expect(home.field('Length')).toHaveValue('4.0');
+      await expect(home.field('Height')).toHaveValue('0.5');
+      // A count is whole: its point groups thousands.
+      await expect(home.field('Electronics')).toHaveValue('1000');
       await home.calculate();
-      await expect(home.result()).toHaveText('10800 Btu');
+      await expect(home.result()).toHaveText('601200 Btu');
     });
   });
 });
@@ -156,7 +156,7 @@ test.describe('the cost at the price per kWh', () => {
 test.describe('the help screen', () => {
   test.use({ locale: 'es-ES' });
 
-  test('explains the unit to buy, the consumption fields, the price and sharing after the home controls', async ({ page, home }) => {
+  test('explains the unit to buy, the consumption fields, the price, the second unit and sharing after the home controls', async ({ page, home }) => {
     await home.button('Ayuda').click();
     const headings = page.getByRole('heading', { level: 3 });
     await expect(headings.first()).toBeVisible();
@@ -172,6 +172,8 @@ test.describe('the help screen', () => {
           texts.capacityLabel,
           texts.efficiencyLabel,
           texts.kwhPriceLabel,
+          texts.secondEfficiencyLabel,
+          texts.priceDifferenceLabel,
           texts.shareButtonName,
         ].map((label) => `${label}:`),
       );

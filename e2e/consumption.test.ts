@@ -24,7 +24,10 @@ test.describe('the consumption screen', () => {
 
   test('recalculates for a new capacity while the header keeps the one it was given', async ({ page, home }) => {
     await openConsumption(home);
-    await home.type('Capacity', '24000');
+    // Written as Brazilians and Spaniards group thousands: a whole number of Btu.
+    await home.type('Capacity', '24.000');
+    await expect(home.field('Capacity')).toHaveValue('24000');
+    await expect(home.field('Capacity')).toHaveAttribute('inputmode', 'numeric');
     await expect(estimate(page)).toHaveText('');
     await home.calculate();
     await expect(estimate(page)).toHaveText('401 kWh');
