@@ -29,16 +29,17 @@ interface ScreenStackViewProps {
 export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewProps) {
   const opened = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
   const closing = useSyncExternalStore(stack.subscribe, stack.isClosing, stack.isClosing);
-  const { log, locale } = useServices();
+  const { log, locale, page } = useServices();
   // After the first frame, which is the home screen's alone, as the page was drawn. A screen opened
-  // by its address alone shows in the device's language.
+  // by its address alone shows in the language the page was drawn in, which the app starts in, or
+  // else the device's.
   useEffect(() => {
     stack.start(
       (name) => screenCodeReady(name, log),
-      () => deviceLanguage(locale),
+      () => page.drawnPreferences()?.languageCode ?? deviceLanguage(locale),
     );
     return stack.listen();
-  }, [stack, log, locale]);
+  }, [stack, log, locale, page]);
   const onClosed = useCallback(() => opened && stack.closed(opened.key), [stack, opened]);
   return (
     <ScreenStackContext.Provider value={stack}>

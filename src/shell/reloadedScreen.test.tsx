@@ -4,6 +4,7 @@ import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeScreenHistory } from '../platform/history/fakeScreenHistory';
 import { createFakeLocale } from '../platform/locale/fakeLocale';
+import { createFakePage } from '../platform/page/fakePage';
 import { renderApp } from '../testing/renderApp';
 import { screenEntry } from './screenEntry';
 
@@ -33,11 +34,12 @@ describe('a page reloaded on an opened screen', () => {
   });
 
   it.each([
-    ['the help screen, in the device language, over the home screen put in under it', '/help', 'Ayuda', ['/help']],
-    ['the home screen at the consumption address, which needs a capacity', '/consumption', null, []],
-  ])('opened at a bare address shows %s', async (_what, path, heading, shownOverHome) => {
+    ['the help screen, in the device language, over the home screen put in under it', '/help', createFakePage(), 'Ayuda', ['/help']],
+    ['the help screen, in the language the page was drawn in', '/help', createFakePage({ languageCode: 'pt', unitIndex: 0 }), 'Ajuda', ['/help']],
+    ['the home screen at the consumption address, which needs a capacity', '/consumption', createFakePage(), null, []],
+  ])('opened at a bare address shows %s', async (_what, path, page, heading, shownOverHome) => {
     const history = createFakeScreenHistory({ path, state: null });
-    await renderApp(createFakePlatformServices({ history, locale: createFakeLocale('es_MX') }));
+    await renderApp(createFakePlatformServices({ history, locale: createFakeLocale('es_MX'), page }));
     if (heading) expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
     else expect(screen.getByLabelText('Width')).toBeOnTheScreen();
     expect(history.shownOverHome).toEqual(shownOverHome);
