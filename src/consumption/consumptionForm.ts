@@ -1,7 +1,7 @@
 import { decimalInputFilter, parseDecimal } from '../common/decimalInput';
 import { integerDigits } from '../common/rounding';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
-import { PRICE_DECIMALS } from './kwhPrice';
+import { PRICE_DECIMALS } from '../preferences/kwhPrice';
 
 /** The fields in the order the screen shows them, which the keyboard's Enter/Next key follows. */
 export const CONSUMPTION_FIELDS = ['hours', 'days', 'capacity', 'efficiency', 'price'] as const;
