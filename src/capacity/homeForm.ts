@@ -1,4 +1,4 @@
-import { decimalInputFilter, parseDecimal } from '../common/decimalInput';
+import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
 import type { UnitIndex } from '../preferences/unitIndex';
 import type { TextEntry } from '../text/TextCatalogue';
 import { computeCapacity, formatCapacity, type RoomDescription } from './capacityCalculator';
@@ -11,6 +11,14 @@ const DIMENSIONS: readonly HomeField[] = ['width', 'length', 'height'];
 
 export function isDimension(field: HomeField): boolean {
   return DIMENSIONS.includes(field);
+}
+
+// More people or devices than any room holds; a longer text is a slip, not a count.
+const COUNT_DIGITS = 4;
+
+/** What a field keeps of a text typed or pasted into it: dimensions are decimals, people and devices whole counts. */
+export function filterHomeField(field: HomeField, text: string): string {
+  return isDimension(field) ? decimalInputFilter(text) : wholeNumberFilter(text, COUNT_DIGITS);
 }
 
 /** Whether any length is typed: it is then in the unit shown. */
@@ -96,7 +104,7 @@ function calculate(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
 export function homeFormReducer(state: HomeFormState, action: HomeFormAction): HomeFormState {
   switch (action.type) {
     case 'edit': {
-      const text = decimalInputFilter(action.text);
+      const text = filterHomeField(action.field, action.text);
       // A keystroke the filter refuses leaves the text as it was and is no edit.
       if (text === state.fields[action.field]) return state;
       return { ...state, fields: { ...state.fields, [action.field]: text }, resultText: '' };

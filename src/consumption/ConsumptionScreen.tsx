@@ -22,8 +22,7 @@ interface Props {
 const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
-  const { state, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
-  const { fields, messages } = state;
+  const { fields, messages, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
 
   return (
     <View style={styles.screen}>
@@ -38,7 +37,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
               <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
               <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
             </EqualWidthRow>
-            <NumberField name="capacity" label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
+            <NumberField name="capacity" whole label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
             <NumberField
               name="efficiency"
               label={`*${texts.efficiencyLabel}`}
