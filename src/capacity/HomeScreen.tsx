@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { colors } from '../common/colors';
 import type { IconName } from '../common/AppIcon';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
+import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
@@ -50,7 +50,7 @@ export function HomeScreen() {
   usePageDescription(texts);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
+    <KeyboardAvoidingScreen style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
       <View role="main" style={styles.main}>
         {/* The screen shows no title; its heading names the app for screen readers. */}
         <Heading level={1} style={visuallyHidden}>
@@ -100,7 +100,7 @@ export function HomeScreen() {
         </ScrollView>
       </View>
       <HomeBannerSlot label={texts.advertisementLabel} />
-    </SafeAreaView>
+    </KeyboardAvoidingScreen>
   );
 }
 
