@@ -22,7 +22,7 @@ const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
   const banner = useConsumptionBanner(deviceFlag);
-  const { fields, messages, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
+  const { fields, messages, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
 
   return (
     <KeyboardAvoidingScreen style={styles.screen}>
@@ -47,8 +47,16 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
             />
             <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
             <NumberField name="price" label={texts.kwhPriceLabel} value={fields.price} onEdit={onEdit} />
+            <NumberField
+              name="secondEfficiency"
+              label={texts.secondEfficiencyLabel}
+              value={fields.secondEfficiency}
+              message={messages.secondEfficiency}
+              onEdit={onEdit}
+            />
+            <NumberField name="priceDifference" label={texts.priceDifferenceLabel} value={fields.priceDifference} onEdit={onEdit} />
           </FieldChain>
-          <LiveResult text={resultText} style={styles.big} detail={costText} detailStyle={styles.cost} />
+          <LiveResult text={resultText} style={styles.big} detail={details} detailStyle={styles.cost} />
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
           <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
         </ScrollView>
