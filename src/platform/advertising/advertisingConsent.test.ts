@@ -24,10 +24,10 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
     RNGoogleMobileAdsConsentModule: { requestInfoUpdate: jest.fn(), loadAndShowConsentFormIfRequired: jest.fn(), showPrivacyOptionsForm: jest.fn() },
     RNGoogleMobileAdsModule: { initialize: jest.fn() },
   };
-  const theLibrarys = (name: string) => name === 'RNAppModule' || name.startsWith('RNGoogleMobileAds');
+  const belongsToTheLibrary = (name: string) => name === 'RNAppModule' || name.startsWith('RNGoogleMobileAds');
   // A native module whose every method does nothing, for those the app makes no call to.
   const idle = () => new Proxy({} as Record<string | symbol, jest.Mock>, { get: (methods, name) => (methods[name] ??= jest.fn()) });
-  const lookUp = (name: string) => (theLibrarys(name) ? (modules[name] ??= idle()) : actual.getEnforcing(name));
+  const lookUp = (name: string) => (belongsToTheLibrary(name) ? (modules[name] ??= idle()) : actual.getEnforcing(name));
   return { ...actual, getEnforcing: lookUp };
 });
 
