@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { writeAppAddresses } from './app-addresses.mjs';
 import { compressFolder } from './compress.mjs';
 import { markForEagerCompile } from './eager-compile.mjs';
 import { declareIconFont, inlinedFontFace } from './declare-icon-font.mjs';
@@ -52,7 +53,8 @@ async function build() {
     `Drew the first frame into dist/index.html: ${(drawn.markup.length / 1024).toFixed(1)} KB of markup, ${(firstFrame.styles.length / 1024).toFixed(1)} KB of style rules; its chooser of language and unit is ${(chooser.code.length / 1024).toFixed(1)} KB`,
   );
 
-  const { count, size, warnings } = await precache(OUT);
+  writeAppAddresses(OUT, firstFrame.screenPaths);
+  const { count, size, warnings } = await precache(OUT, firstFrame.screenPaths);
   for (const warning of warnings) console.warn(warning);
   console.log(
     `Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB (the page's script, joined from ${scripts.length}, and ${chunks.length} more that import() loads)`,

@@ -2,21 +2,16 @@
 // bundle and every chunk import() may load alike, so the app opens and computes offline after one
 // visit. Each build gets new file revisions, and the new worker takes over and drops the old cache.
 import { generateSW } from 'workbox-build';
-import appAddresses from './app-addresses.cjs';
+import { APP_ADDRESSES_FILE, NOT_FOUND_PAGE } from './app-addresses.mjs';
 import { CONTENT_HASHED } from './web-headers.mjs';
-
-const { APP_PATH_PATTERN, NOT_FOUND_PAGE } = appAddresses;
 
 /** workbox's options, but for the folder: what is cached, and what the worker answers with. */
 export const PRECACHE_OPTIONS = {
   globPatterns: ['**/*.{html,js,css,ttf,png,svg,json,webmanifest}'],
   // The export keeps library assets, the icon font among them, under assets/node_modules/, which
-  // workbox leaves out by default. The not-found page is the server's, never the app's.
-  globIgnores: [NOT_FOUND_PAGE],
+  // workbox leaves out by default. The not-found page and the list of addresses are the server's.
+  globIgnores: [NOT_FOUND_PAGE, APP_ADDRESSES_FILE],
   navigateFallback: '/index.html',
-  // Only the app's own addresses (query included) get the page; any other navigation, robots.txt
-  // and sw.js among them, goes to the server, which answers a missing file with its 404.
-  navigateFallbackAllowlist: [APP_PATH_PATTERN],
   cleanupOutdatedCaches: true,
   clientsClaim: true,
   skipWaiting: true,
@@ -27,7 +22,25 @@ export const PRECACHE_OPTIONS = {
   mode: 'production',
 };
 
-/** Writes sw.js into the folder; gives workbox's count, size and warnings. */
-export function precache(folder, options = PRECACHE_OPTIONS) {
-  return generateSW({ ...options, globDirectory: folder, swDest: `${folder}/sw.js` });
+/**
+ * The navigations that get the page: the home screen's address and each opened screen's, query
+ * included. Any other, robots.txt and sw.js among them, goes to the server, which answers a missing
+ * file with its 404.
+ */
+export function appAddresses(screenPaths) {
+  const paths = ['/', ...screenPaths].map((address) => address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^(${paths.join('|')})(\\?.*)?$`);
+}
+
+/**
+ * Writes sw.js into the folder; gives workbox's count, size and warnings. `screenPaths` are the
+ * opened screens' addresses, from the app's route table.
+ */
+export function precache(folder, screenPaths) {
+  return generateSW({
+    ...PRECACHE_OPTIONS,
+    navigateFallbackAllowlist: [appAddresses(screenPaths)],
+    globDirectory: folder,
+    swDest: `${folder}/sw.js`,
+  });
 }

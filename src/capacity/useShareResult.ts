@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StateStore } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
+import { usePreferences } from '../preferences/PreferencesProvider';
 import { TextCatalogue } from '../text/TextCatalogue';
 import type { HomeFormAction, HomeFormState } from './homeForm';
 import { shareText } from './shareText';
@@ -14,13 +15,14 @@ export const COPIED_NOTICE_MS = 2000;
  */
 export function useShareResult(form: StateStore<HomeFormState, HomeFormAction>) {
   const { share, log } = useServices();
+  const preferences = usePreferences();
   const [copied, setCopied] = useState(false);
   const hideCopied = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(hideCopied.current), []);
 
   const onShare = useCallback(() => {
-    const { languageCode, computedRoom, capacityBtu } = form.getState();
-    const text = shareText(new TextCatalogue(languageCode), computedRoom, capacityBtu);
+    const { computedRoom, capacityBtu } = form.getState();
+    const text = shareText(new TextCatalogue(preferences.get().languageCode), computedRoom, capacityBtu);
     share.share(text).then(
       (outcome) => {
         if (outcome === 'dismissed') log.line('Share dismissed');
@@ -31,7 +33,7 @@ export function useShareResult(form: StateStore<HomeFormState, HomeFormAction>) 
       },
       (error: unknown) => log.line(`Share failed: ${error instanceof Error ? error.message : String(error)}`),
     );
-  }, [form, share, log]);
+  }, [form, share, log, preferences]);
 
   return { onShare, copied };
 }

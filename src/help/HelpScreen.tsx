@@ -1,13 +1,13 @@
 import { Fragment, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePrivacyOptions } from '../ads/ConsentGateProvider';
-import type { OpenedScreens } from '../shell/screenStack';
-import { usePageDescription } from '../shell/usePageDescription';
+import { usePrivacyOptions } from '../ads/AdsProvider';
+import { usePageDescription } from '../navigation/usePageDescription';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { useServices } from '../platform/ServicesProvider';
+import { useOpeningLanguage } from '../preferences/PreferencesProvider';
 import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
 import { ExternalLink } from './ExternalLink';
 import { openWebAddress } from './openWebAddress';
@@ -35,10 +35,9 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['shareButtonName', 'helpShare'],
 ];
 
-type Props = OpenedScreens['Help'] & { onClose: () => void };
-
-export function HelpScreen({ languageCode, onClose }: Props) {
+export function HelpScreen({ onClose }: { onClose: () => void }) {
   const { settings, webAddress, log } = useServices();
+  const languageCode = useOpeningLanguage();
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
   usePageDescription(texts, texts.helpHeading);
   const privacyOptions = usePrivacyOptions();

@@ -1,5 +1,5 @@
-import type { UnitIndex } from '../capacity/capacityCalculator';
-import { isKeepablePrice } from '../consumption/kwhPrice';
+import type { UnitIndex } from './unitIndex';
+import { isKeepablePrice } from './kwhPrice';
 import type { Locale } from '../platform/locale/locale';
 import type { Log } from '../platform/log/log';
 import type { KeyValueStore, StoreProvider } from '../platform/store/keyValueStore';
@@ -8,15 +8,6 @@ import { FIRST_RUN_KEY, LANGUAGE_KEY, languageFromLocale, startPreferences, UNIT
 
 /** The price per kWh of the last successful consumption Calculate; "" when it had none. */
 export const PRICE_KEY = '_tarifa';
-
-/** The language of the device's locale; English where the device names none. */
-export function deviceLanguage(locale: Locale): LanguageCode {
-  try {
-    return languageFromLocale(locale.localeName());
-  } catch {
-    return 'en';
-  }
-}
 
 /** The language control's step: pt → en → es → pt; any other code, the empty one included, gives pt. */
 export function nextLanguage(code: LanguageCode): LanguageCode {

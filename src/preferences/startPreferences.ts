@@ -1,4 +1,4 @@
-import { isUnitIndex, type UnitIndex } from '../capacity/capacityCalculator';
+import { isUnitIndex, type UnitIndex } from './unitIndex';
 import { intFromText } from '../platform/store/keyValueStore';
 import { textLanguage, type LanguageCode } from '../text/textLanguage';
 

@@ -1,4 +1,4 @@
-import { isUnitIndex } from '../capacity/capacityCalculator';
+import { isUnitIndex } from '../preferences/unitIndex';
 import type { Preferences } from '../preferences/startPreferences';
 import { intFromText } from '../platform/store/keyValueStore';
 

@@ -5,15 +5,15 @@ import type { ReactElement } from 'react';
 // The server renderer's browser build, which Metro picks for the web anyway; it runs in Node too.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
-import { createConsentGate } from '../ads/consentGate';
-import { UNIT_INDEXES } from '../capacity/capacityCalculator';
-import { noAdvertising } from '../platform/advertising/noAdvertising';
+import { startAdvertising } from '../ads/advertisingService';
+import { openedScreenNames, routes } from '../navigation/routes';
+import { pageTitle } from '../navigation/usePageDescription';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import { createFakePage } from '../platform/page/fakePage';
+import { UNIT_INDEXES } from '../preferences/unitIndex';
 import { TextCatalogue } from '../text/TextCatalogue';
 import { AppRoot } from './AppRoot';
 import { drawnFrame } from './drawnFrame';
-import { pageTitle } from './usePageDescription';
 
 /** The first frame in one language and unit. */
 interface FrameVariant {
@@ -31,6 +31,8 @@ interface FirstFrame {
   descriptions: Record<'pt' | 'es' | 'en', { title: string; description: string }>;
   /** The style element with react-native-web's rules, for the page's head, once for every variant. */
   styles: string;
+  /** The opened screens' addresses, from the route table, which the server and the service worker answer with the page. */
+  screenPaths: string[];
 }
 
 // react-native-web's server rendering, which React Native's own types do not list.
@@ -45,11 +47,10 @@ for (const language of LANGUAGES) {
   for (const unitIndex of UNIT_INDEXES) {
     // The first frame shows no advertisement, as a browser without the simulation does; the page
     // it is drawn in names its language and unit.
-    const services = { ...createPlatformServices(noAdvertising), page: createFakePage({ languageCode: language, unitIndex }) };
-    // Never gathered: the first frame makes no advertising request.
-    const consent = createConsentGate(services.advertising.consent, services.log);
+    const services = { ...createPlatformServices(null), page: createFakePage({ languageCode: language, unitIndex }) };
+    const ads = startAdvertising(services);
     const frame = drawnFrame(language, unitIndex);
-    const App = () => <AppRoot services={services} consent={consent} />;
+    const App = () => <AppRoot services={services} ads={ads} />;
     AppRegistry.registerComponent(frame, () => App);
     const { element, getStyleElement } = getApplication(frame, {});
     variants.push({ frame, markup: renderToString(element) });
@@ -64,5 +65,5 @@ const descriptions = Object.fromEntries(
     return [language, { title: pageTitle(texts), description: texts.descriptionText }];
   }),
 ) as FirstFrame['descriptions'];
-const firstFrame: FirstFrame = { variants, descriptions, styles };
+const firstFrame: FirstFrame = { variants, descriptions, styles, screenPaths: openedScreenNames.map((name) => routes[name].path) };
 Object.assign(globalThis, { firstFrame });
