@@ -69,15 +69,38 @@ describe('home form', () => {
     expect(homeFormReducer(shown, { type: 'edit', field: 'height', text: '2.7x' })).toBe(shown);
   });
 
-  it.each<HomeFormAction>([{ type: 'toggleSunny' }, { type: 'setUnit', unitIndex: 2 }, { type: 'setLanguage', languageCode: 'es' }])(
-    'keeps the result through %j',
-    (action) => {
-      const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
-      const after = homeFormReducer(shown, action);
-      expect(after.resultText).toBe('10800 Btu');
-      expect(after.fields).toEqual(shown.fields);
-    },
-  );
+  it.each<[string, HomeFormAction[], number, string]>([
+    ['feet', [{ type: 'setUnit', unitIndex: 2 }], 306, '306 Btu'],
+    ['the sun', [{ type: 'toggleSunny' }], 14400, '14400 Btu'],
+    ['feet and the sun', [{ type: 'setUnit', unitIndex: 2 }, { type: 'toggleSunny' }], 408, '408 Btu'],
+    ['the sun on and off again', [{ type: 'toggleSunny' }, { type: 'toggleSunny' }], 10800, '10800 Btu'],
+  ])('computes a shown result again for %s, from the fields as they stand', (_, changes, capacityBtu, resultText) => {
+    const after = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' }, ...changes);
+    expect(after).toMatchObject({ capacityBtu, resultText, messages: {} });
+    expect(after.computedRoom).toEqual({ fields: after.fields, unitIndex: after.unitIndex, sunny: after.sunny });
+  });
+
+  it('keeps the result through a change of language', () => {
+    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+    expect(homeFormReducer(shown, { type: 'setLanguage', languageCode: 'es' })).toMatchObject({ resultText: '10800 Btu', capacityBtu: 10800 });
+  });
+
+  it.each<HomeFormAction>([{ type: 'toggleSunny' }, { type: 'setUnit', unitIndex: 2 }])('computes nothing for %j with no result shown', (change) => {
+    const typed = run(...typeRoom('4', '5', ''));
+    const after = homeFormReducer(typed, change);
+    expect(after).toMatchObject({ resultText: '', messages: {}, capacityBtu: 0, fields: typed.fields });
+  });
+
+  it('hides a result that a change of unit makes too large, with the message Calculate gives', () => {
+    const million = '1000000';
+    const shown = run({ type: 'setUnit', unitIndex: 1 }, ...typeRoom(million, million, million), { type: 'calculate' });
+    expect(shown.resultText).toBe('200000000000000 Btu');
+    const metres = homeFormReducer(shown, { type: 'setUnit', unitIndex: 0 });
+    expect(metres.messages).toEqual({ width: 'valueTooLargeMessage', length: 'valueTooLargeMessage', height: 'valueTooLargeMessage' });
+    expect(metres.resultText).toBe('');
+    // Back in centimetres, the result stays hidden until Calculate.
+    expect(homeFormReducer(metres, { type: 'setUnit', unitIndex: 1 }).resultText).toBe('');
+  });
 
   it('reads the kept texts in the new unit at the next Calculate', () => {
     const state = run(...typeRoom('400', '500', '270', '2', '1'), { type: 'setUnit', unitIndex: 1 }, { type: 'calculate' });
@@ -108,10 +131,10 @@ describe('home form', () => {
 
   it('clears fields, messages, result and sun but keeps unit, language and capacity', () => {
     const state = run(
-      ...typeRoom('4', '5', '2.7'),
+      { type: 'setUnit', unitIndex: 1 },
+      ...typeRoom('400', '500', '270'),
       { type: 'toggleSunny' },
       { type: 'calculate' },
-      { type: 'setUnit', unitIndex: 3 },
       { type: 'setLanguage', languageCode: 'pt' },
       { type: 'edit', field: 'width', text: '' },
       { type: 'calculate' },
@@ -122,7 +145,7 @@ describe('home form', () => {
       messages: {},
       resultText: '',
       sunny: false,
-      unitIndex: 3,
+      unitIndex: 1,
       languageCode: 'pt',
     });
     expect(state.capacityBtu).toBe(14400);

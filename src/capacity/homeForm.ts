@@ -43,7 +43,7 @@ export interface HomeFormState {
   chosenByUser: { language: boolean; unit: boolean };
 }
 
-/** A room as it was when its capacity was computed: a change of unit or sun after that does not change it. */
+/** The room a shown capacity was computed from, fields, unit and sun as they were then. */
 export interface ComputedRoom {
   fields: RoomDescription;
   unitIndex: UnitIndex;
@@ -100,11 +100,25 @@ function calculate(state: HomeFormState): HomeFormState {
   }
   const capacityBtu = computeCapacity(fields, state.unitIndex, state.sunny);
   if (capacityBtu === null) {
-    // Keep the earlier result and capacity: nothing unrepresentable is shown or handed on.
-    return { ...state, fields, messages: Object.fromEntries(DIMENSIONS.map((field) => [field, 'valueTooLargeMessage'])) };
+    // No result, and the earlier capacity kept: nothing unrepresentable is shown or handed on.
+    return {
+      ...state,
+      fields,
+      messages: Object.fromEntries(DIMENSIONS.map((field) => [field, 'valueTooLargeMessage'])),
+      resultText: '',
+    };
   }
   const computedRoom = { fields, unitIndex: state.unitIndex, sunny: state.sunny };
   return { ...state, fields, messages, capacityBtu, computedRoom, resultText: formatCapacity(capacityBtu) };
+}
+
+/**
+ * A shown result follows a change of unit or sun: it is computed again from the fields as they
+ * stand, as Calculate would, so that the figure, the unit to buy, Share and View consumption all
+ * read the room the screen shows. With no result shown, nothing is computed.
+ */
+function recompute(state: HomeFormState): HomeFormState {
+  return state.resultText === '' ? state : calculate(state);
 }
 
 export function homeFormReducer(state: HomeFormState, action: HomeFormAction): HomeFormState {
@@ -120,11 +134,11 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
     case 'clear':
       return { ...state, fields: EMPTY_ROOM, messages: {}, sunny: false, resultText: '' };
     case 'toggleSunny':
-      return { ...state, sunny: !state.sunny };
+      return recompute({ ...state, sunny: !state.sunny });
     case 'setLanguage':
       return { ...state, languageCode: action.languageCode, chosenByUser: { ...state.chosenByUser, language: true } };
     case 'setUnit':
-      return { ...state, unitIndex: action.unitIndex, chosenByUser: { ...state.chosenByUser, unit: true } };
+      return recompute({ ...state, unitIndex: action.unitIndex, chosenByUser: { ...state.chosenByUser, unit: true } });
     case 'applyPreferences':
       return {
         ...state,

@@ -128,9 +128,9 @@ const TEXTS = {
     "Enter the price of one kWh, as shown on the electricity bill (the bill's total divided by the kWh used, taxes and fees included). It is optional. With a price, the calculation also shows the estimated monthly cost: the monthly consumption times the price, in the currency of your region. The price of the last calculation is kept for next time.",
   ],
   helpShare: [
-    'Com um resultado na tela, envia um resumo do ambiente, da capacidade calculada e do aparelho recomendado pelo aplicativo que você escolher. Onde não há como compartilhar, o resumo é copiado para a área de transferência.',
-    'Con un resultado en pantalla, envía un resumen de la habitación, la capacidad calculada y el equipo recomendado por la aplicación que elija. Donde no se puede compartir, el resumen se copia al portapapeles.',
-    'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available, the summary is copied to the clipboard.',
+    'Com um resultado na tela, envia um resumo do ambiente, da capacidade calculada e do aparelho recomendado pelo aplicativo que você escolher. Onde não há como compartilhar, ou o compartilhamento falha, o resumo é copiado para a área de transferência.',
+    'Con un resultado en pantalla, envía un resumen de la habitación, la capacidad calculada y el equipo recomendado por la aplicación que elija. Donde no se puede compartir, o si falla, el resumen se copia al portapapeles.',
+    'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available or fails, the summary is copied to the clipboard.',
   ],
   languageLabel: ['Idioma', 'Idioma', 'Language'],
   valueTooLargeMessage: ['Valor muito grande!', '¡Valor demasiado grande!', 'Value too large!'],
@@ -138,6 +138,7 @@ const TEXTS = {
   advertisementLabel: ['Publicidade', 'Publicidad', 'Advertisement'],
   shareLabel: ['Compartilhar', 'Compartir', 'Share'],
   copiedMessage: ['Copiado', 'Copiado', 'Copied'],
+  shareFailedMessage: ['Não foi possível compartilhar', 'No se pudo compartir', 'Could not share'],
   // The sunny row's answer in a shared result.
   yesText: ['Sim', 'Sí', 'Yes'],
   noText: ['Não', 'No', 'No'],
