@@ -34,9 +34,9 @@ const TEXTS = {
   developedByText: ['Desenvolvido por', 'Desarrollado por', 'Developed by'],
   cannotOpenAddressMessage: ['Não é possível abrir o endereço', 'No se puede abrir la dirección', 'Unable to open address'],
   capacityNote: [
-    'Capacidade de referência para aquisição de aparelho de ar condicionado.  Escolher o aparelho que tenha a capacidade mais próxima a do valor calculado.',
-    'Capacidad de referencia para la adquisición de un acondicionador de aire. Elija el dispositivo que tenga la capacidad más cercana al valor calculado. ',
-    'Reference capacity for the acquisition of an air conditioner. Choose the device that has the capacity closest to the calculated value. ',
+    'Capacidade de referência para aquisição de aparelho de ar condicionado. Escolha um aparelho com capacidade igual ou maior que o valor calculado.',
+    'Capacidad de referencia para la adquisición de un acondicionador de aire. Elija un equipo con capacidad igual o mayor que el valor calculado.',
+    'Reference capacity for the acquisition of an air conditioner. Choose a unit with at least the calculated capacity.',
   ],
   efficiencyNote: [
     'Alterar conforme valor fornecido pelo fabricante.  Caso não possua o valor, mantenha o padrão do aplicativo.',
