@@ -8,6 +8,7 @@ import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
+import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
@@ -22,11 +23,11 @@ const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
   const banner = useConsumptionBanner(deviceFlag);
-  const { fields, messages, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
+  const { fields, messages, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
   const recommendedUnit = recommendedUnitText(capacityBtu, texts);
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingScreen style={styles.screen}>
       <View role="main" style={styles.main}>
         <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -52,14 +53,22 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
             />
             <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
             <NumberField name="price" label={texts.kwhPriceLabel} value={fields.price} onEdit={onEdit} />
+            <NumberField
+              name="secondEfficiency"
+              label={texts.secondEfficiencyLabel}
+              value={fields.secondEfficiency}
+              message={messages.secondEfficiency}
+              onEdit={onEdit}
+            />
+            <NumberField name="priceDifference" label={texts.priceDifferenceLabel} value={fields.priceDifference} onEdit={onEdit} />
           </FieldChain>
-          <LiveResult text={resultText} style={styles.big} detail={costText} detailStyle={styles.cost} />
+          <LiveResult text={resultText} style={styles.big} detail={details} detailStyle={styles.cost} />
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
           <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
         </ScrollView>
       </View>
       <BannerSlot advertising={banner.advertising} inLayout={banner.inLayout} allowed={deviceFlag} label={texts.advertisementLabel} />
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }
 

@@ -4,6 +4,7 @@ import { createStateStore, useStoreValue } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
 import { loadPrice, savePrice } from '../preferences/preferences';
 import { TextCatalogue, type LanguageCode } from '../text/TextCatalogue';
+import { comparisonLines, type FigureWriters } from './comparisonLines';
 import { formatConsumption } from './consumptionCalculator';
 import { calculated, consumptionFormReducer, openConsumptionForm, type ConsumptionField } from './consumptionForm';
 import { formatCost } from './monthlyCost';
@@ -15,7 +16,11 @@ export function useConsumptionScreen(capacityBtu: number, languageCode: Language
   const { dispatch, getState } = form;
   const state = useStoreValue(form, (current) => current);
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
-  const money = useMemo(() => locale.moneyFormat(), [locale]);
+  // Every kWh and money figure on the screen is written the one way.
+  const write = useMemo<FigureWriters>(() => {
+    const money = locale.moneyFormat();
+    return { energy: formatConsumption, money: (amount) => formatCost(amount, money, languageCode) };
+  }, [locale, languageCode]);
 
   useEffect(() => {
     let live = true;
@@ -43,9 +48,9 @@ export function useConsumptionScreen(capacityBtu: number, languageCode: Language
   }, [dispatch, getState, store, log]);
 
   // A figure too large to write says so instead of showing "Infinity".
-  const resultText = state.estimate === null ? '' : (formatConsumption(state.estimate) ?? texts.valueTooLargeMessage);
-  const costText =
-    state.cost === null ? '' : `${texts.monthlyCostLabel}: ${formatCost(state.cost, money, languageCode) ?? texts.valueTooLargeMessage}`;
+  const resultText = state.estimate === null ? '' : (write.energy(state.estimate) ?? texts.valueTooLargeMessage);
+  const costText = state.cost === null ? '' : `${texts.monthlyCostLabel}: ${write.money(state.cost) ?? texts.valueTooLargeMessage}`;
+  const details = [costText, ...(state.comparison === null ? [] : comparisonLines(state.comparison, texts, write))];
 
-  return { fields: state.fields, messages, texts, resultText, costText, onEdit, onRecalculate };
+  return { fields: state.fields, messages, texts, resultText, details, onEdit, onRecalculate };
 }

@@ -29,6 +29,8 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['capacityLabel', 'helpCapacity'],
   ['efficiencyLabel', 'helpEfficiency'],
   ['kwhPriceLabel', 'helpKwhPrice'],
+  ['secondEfficiencyLabel', 'helpSecondEfficiency'],
+  ['priceDifferenceLabel', 'helpPriceDifference'],
   ['shareButtonName', 'helpShare'],
 ];
 

@@ -60,6 +60,8 @@ describe.each([
         'capacityLabel',
         'efficiencyLabel',
         'kwhPriceLabel',
+        'secondEfficiencyLabel',
+        'priceDifferenceLabel',
         'shareButtonName',
       ] as const
     ).map((entry) => texts[entry]);
