@@ -1,6 +1,7 @@
 import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
-import type { LanguageCode, TextEntry } from '../text/TextCatalogue';
-import { computeCapacity, formatCapacity, type RoomDescription, type UnitIndex } from './capacityCalculator';
+import type { UnitIndex } from '../preferences/unitIndex';
+import type { TextEntry } from '../text/TextCatalogue';
+import { computeCapacity, formatCapacity, type RoomDescription } from './capacityCalculator';
 
 export type HomeField = keyof RoomDescription;
 
@@ -20,16 +21,16 @@ export function filterHomeField(field: HomeField, text: string): string {
   return isDimension(field) ? decimalInputFilter(text) : wholeNumberFilter(text, COUNT_DIGITS);
 }
 
-function hasDimension(fields: RoomDescription): boolean {
+/** Whether any length is typed: it is then in the unit shown. */
+export function hasDimension(fields: RoomDescription): boolean {
   return DIMENSIONS.some((field) => fields[field] !== '');
 }
 
 /** A message is kept as its catalogue entry so that it follows a change of language. */
 export type FieldMessages = Partial<Record<HomeField, TextEntry>>;
 
+/** The room as the home screen's form holds it; the language and unit are preferences, not part of it. */
 export interface HomeFormState {
-  languageCode: LanguageCode;
-  unitIndex: UnitIndex;
   fields: RoomDescription;
   messages: FieldMessages;
   sunny: boolean;
@@ -39,8 +40,6 @@ export interface HomeFormState {
   computedRoom: ComputedRoom;
   /** The shown result; "" means none. */
   resultText: string;
-  /** Choices the user made before the stored ones arrived; those are kept. */
-  chosenByUser: { language: boolean; unit: boolean };
 }
 
 /** The room a shown capacity was computed from, fields, unit and sun as they were then. */
@@ -53,25 +52,23 @@ export interface ComputedRoom {
 export const EMPTY_ROOM: RoomDescription = { width: '', length: '', height: '', people: '', electronics: '' };
 
 export const initialHomeFormState: HomeFormState = {
-  languageCode: '',
-  unitIndex: 0,
   fields: EMPTY_ROOM,
   messages: {},
   sunny: false,
   capacityBtu: 0,
   computedRoom: { fields: EMPTY_ROOM, unitIndex: 0, sunny: false },
   resultText: '',
-  chosenByUser: { language: false, unit: false },
 };
 
 export type HomeFormAction =
   | { type: 'edit'; field: HomeField; text: string }
-  | { type: 'calculate' }
+  /** Computes the capacity with the lengths read in the unit shown. */
+  | { type: 'calculate'; unitIndex: UnitIndex }
   | { type: 'clear' }
-  | { type: 'toggleSunny' }
-  | { type: 'setLanguage'; languageCode: LanguageCode }
-  | { type: 'setUnit'; unitIndex: UnitIndex }
-  | { type: 'applyPreferences'; languageCode: LanguageCode; unitIndex: UnitIndex };
+  /** Toggles the sun; a shown result is computed again with the lengths read in the unit shown. */
+  | { type: 'toggleSunny'; unitIndex: UnitIndex }
+  /** The unit shown has changed; a shown result is computed again in it. */
+  | { type: 'unitChanged'; unitIndex: UnitIndex };
 
 function dimensionMessage(text: string): TextEntry | undefined {
   if (text === '') return 'enterValueMessage';
@@ -88,7 +85,7 @@ function validate(fields: RoomDescription): FieldMessages {
   return messages;
 }
 
-function calculate(state: HomeFormState): HomeFormState {
+function calculate(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
   const fields: RoomDescription = {
     ...state.fields,
     people: state.fields.people === '' ? '0' : state.fields.people,
@@ -98,7 +95,7 @@ function calculate(state: HomeFormState): HomeFormState {
   if (Object.keys(messages).length > 0) {
     return { ...state, fields, messages };
   }
-  const capacityBtu = computeCapacity(fields, state.unitIndex, state.sunny);
+  const capacityBtu = computeCapacity(fields, unitIndex, state.sunny);
   if (capacityBtu === null) {
     // No result, and the earlier capacity kept: nothing unrepresentable is shown or handed on.
     return {
@@ -108,7 +105,7 @@ function calculate(state: HomeFormState): HomeFormState {
       resultText: '',
     };
   }
-  const computedRoom = { fields, unitIndex: state.unitIndex, sunny: state.sunny };
+  const computedRoom = { fields, unitIndex, sunny: state.sunny };
   return { ...state, fields, messages, capacityBtu, computedRoom, resultText: formatCapacity(capacityBtu) };
 }
 
@@ -117,8 +114,8 @@ function calculate(state: HomeFormState): HomeFormState {
  * stand, as Calculate would, so that the figure, the unit to buy, Share and View consumption all
  * read the room the screen shows. With no result shown, nothing is computed.
  */
-function recompute(state: HomeFormState): HomeFormState {
-  return state.resultText === '' ? state : calculate(state);
+function recompute(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
+  return state.resultText === '' ? state : calculate(state, unitIndex);
 }
 
 export function homeFormReducer(state: HomeFormState, action: HomeFormAction): HomeFormState {
@@ -130,22 +127,12 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
       return { ...state, fields: { ...state.fields, [action.field]: text }, resultText: '' };
     }
     case 'calculate':
-      return calculate(state);
+      return calculate(state, action.unitIndex);
     case 'clear':
       return { ...state, fields: EMPTY_ROOM, messages: {}, sunny: false, resultText: '' };
     case 'toggleSunny':
-      return recompute({ ...state, sunny: !state.sunny });
-    case 'setLanguage':
-      return { ...state, languageCode: action.languageCode, chosenByUser: { ...state.chosenByUser, language: true } };
-    case 'setUnit':
-      return recompute({ ...state, unitIndex: action.unitIndex, chosenByUser: { ...state.chosenByUser, unit: true } });
-    case 'applyPreferences':
-      return {
-        ...state,
-        languageCode: state.chosenByUser.language ? state.languageCode : action.languageCode,
-        // A dimension typed before the stored unit arrived was typed in the unit then shown: that
-        // unit stays for this run, and the stored one, untouched, applies at the next start.
-        unitIndex: state.chosenByUser.unit || hasDimension(state.fields) ? state.unitIndex : action.unitIndex,
-      };
+      return recompute({ ...state, sunny: !state.sunny }, action.unitIndex);
+    case 'unitChanged':
+      return recompute(state, action.unitIndex);
   }
 }

@@ -1,88 +1,75 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useHomeAds } from '../ads/useHomeAds';
-import { whenScreenReady } from '../shell/openedScreenCode';
-import { useScreenStack } from '../shell/ScreenStackView';
+import { useAds } from '../ads/AdsProvider';
 import { createStateStore } from '../common/stateStore';
+import { useScreenStack } from '../navigation/ScreenStackProvider';
 import { useServices } from '../platform/ServicesProvider';
-import { loadPreferences, nextLanguage, saveLanguage, saveUnit, storeFailureLog } from '../preferences/preferences';
-import type { UnitIndex } from './capacityCalculator';
+import { usePreferences } from '../preferences/PreferencesProvider';
+import type { UnitIndex } from '../preferences/unitIndex';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
-import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
+import { hasDimension, homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
 
 /** The home screen's state and the handlers its controls call; components read the parts they show. */
 export function useHomeScreen() {
-  const { store, locale, log, splash } = useServices();
+  const { splash } = useServices();
+  const preferences = usePreferences();
+  const ads = useAds();
+  const screens = useScreenStack();
   const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
   const { dispatch, getState } = form;
-  const openScreen = useScreenStack().open;
   const [checkMark] = useState(createCheckMarkAnimation);
-  const [storeFailed] = useState(() => storeFailureLog(log));
 
-  useEffect(() => {
-    let live = true;
-    loadPreferences(store, locale, storeFailed)
-      .then((preferences) => live && dispatch({ type: 'applyPreferences', ...preferences }))
-      .catch(log.error);
-    return () => {
-      live = false;
-    };
-  }, [store, locale, log, storeFailed, dispatch]);
-
-  const onEdit = useCallback((field: HomeField, text: string) => dispatch({ type: 'edit', field, text }), [dispatch]);
+  const onEdit = useCallback(
+    (field: HomeField, text: string) => {
+      dispatch({ type: 'edit', field, text });
+      preferences.unitInUse(hasDimension(getState().fields));
+    },
+    [dispatch, getState, preferences],
+  );
 
   const onCalculate = useCallback(() => {
     Keyboard.dismiss();
-    dispatch({ type: 'calculate' });
-  }, [dispatch]);
+    dispatch({ type: 'calculate', unitIndex: preferences.get().unitIndex });
+  }, [dispatch, preferences]);
 
   const onClear = useCallback(() => {
     Keyboard.dismiss();
     dispatch({ type: 'clear' });
-  }, [dispatch]);
+    preferences.unitInUse(false);
+  }, [dispatch, preferences]);
 
   const onToggleSunny = useCallback(() => {
-    dispatch({ type: 'toggleSunny' });
+    dispatch({ type: 'toggleSunny', unitIndex: preferences.get().unitIndex });
     if (getState().sunny) checkMark.fadeIn();
     else checkMark.reset();
-  }, [checkMark, dispatch, getState]);
-
-  const onNextLanguage = useCallback(() => {
-    const languageCode = nextLanguage(getState().languageCode);
-    dispatch({ type: 'setLanguage', languageCode });
-    saveLanguage(store, languageCode).catch(storeFailed);
-  }, [store, storeFailed, dispatch, getState]);
+  }, [checkMark, dispatch, getState, preferences]);
 
   const onUnit = useCallback(
     (unitIndex: UnitIndex) => {
-      dispatch({ type: 'setUnit', unitIndex });
-      saveUnit(store, unitIndex).catch(storeFailed);
-      log.line(String(unitIndex));
+      preferences.chooseUnit(unitIndex);
+      dispatch({ type: 'unitChanged', unitIndex: preferences.get().unitIndex });
     },
-    [store, storeFailed, log, dispatch],
+    [preferences, dispatch],
   );
 
-  const openConsumption = useCallback(
-    (deviceFlag: boolean) => {
-      const { capacityBtu, languageCode } = getState();
-      return openScreen('Consumption', { capacityBtu, languageCode, deviceFlag });
-    },
-    [openScreen, getState],
-  );
-  const ads = useHomeAds(openConsumption);
-  const { releaseBanner, afterReturn } = ads;
+  // Each opening asks the advertising service first, and tells it once the screen has closed. The
+  // presses start them without waiting: the screen stays open long after the press.
+  const onHelp = useCallback(() => {
+    const openHelp = async () => {
+      ads.beforeHelp();
+      ads.screenClosed(await screens.open('Help', {}));
+    };
+    void openHelp();
+  }, [ads, screens]);
 
-  // A screen's code may still be on its way (in a browser); nothing of the home screen changes until it is there.
-  const onHelp = useCallback(
-    () =>
-      whenScreenReady('Help', log, () => {
-        releaseBanner();
-        openScreen('Help', { languageCode: getState().languageCode })?.then(afterReturn);
-      }),
-    [openScreen, releaseBanner, afterReturn, getState, log],
-  );
-  const { viewConsumption } = ads;
-  const onViewConsumption = useCallback(() => whenScreenReady('Consumption', log, viewConsumption), [viewConsumption, log]);
+  const onViewConsumption = useCallback(() => {
+    const { capacityBtu } = getState();
+    const openConsumption = async () => {
+      await ads.beforeConsumption();
+      ads.screenClosed(await screens.open('Consumption', { capacityBtu }));
+    };
+    void openConsumption();
+  }, [ads, screens, getState]);
 
   return {
     form,
@@ -93,10 +80,9 @@ export function useHomeScreen() {
     onCalculate,
     onClear,
     onToggleSunny,
-    onNextLanguage,
+    onNextLanguage: preferences.nextLanguage,
     onUnit,
     onHelp,
     onViewConsumption,
-    ads,
   };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StateStore } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
+import { usePreferences } from '../preferences/PreferencesProvider';
 import { TextCatalogue } from '../text/TextCatalogue';
 import type { HomeFormAction, HomeFormState } from './homeForm';
 import { shareText } from './shareText';
@@ -18,6 +19,7 @@ export type ShareNotice = 'copiedMessage' | 'shareFailedMessage' | null;
  */
 export function useShareResult(form: StateStore<HomeFormState, HomeFormAction>) {
   const { share, log } = useServices();
+  const preferences = usePreferences();
   const [notice, setNotice] = useState<ShareNotice>(null);
   const hideNotice = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(hideNotice.current), []);
@@ -28,8 +30,8 @@ export function useShareResult(form: StateStore<HomeFormState, HomeFormAction>) 
       clearTimeout(hideNotice.current);
       hideNotice.current = setTimeout(() => setNotice(null), SHARE_NOTICE_MS);
     };
-    const { languageCode, computedRoom, capacityBtu } = form.getState();
-    const text = shareText(new TextCatalogue(languageCode), computedRoom, capacityBtu);
+    const { computedRoom, capacityBtu } = form.getState();
+    const text = shareText(new TextCatalogue(preferences.get().languageCode), computedRoom, capacityBtu);
     share.share(text).then(
       (outcome) => {
         if (outcome === 'dismissed') log.line('Share dismissed');
@@ -40,7 +42,7 @@ export function useShareResult(form: StateStore<HomeFormState, HomeFormAction>) 
         show('shareFailedMessage');
       },
     );
-  }, [form, share, log]);
+  }, [form, share, log, preferences]);
 
   return { onShare, notice };
 }

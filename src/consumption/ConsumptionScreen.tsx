@@ -1,7 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BannerSlot } from '../ads/BannerSlot';
-import { useConsumptionBanner } from '../ads/useConsumptionBanner';
-import type { OpenedScreens } from '../shell/screenStack';
+import { ConsumptionBannerSlot } from '../ads/ConsumptionBannerSlot';
 import { formatCapacity } from '../capacity/capacityCalculator';
 import { recommendedUnitText } from '../capacity/unitSizes';
 import { colors } from '../common/colors';
@@ -16,14 +14,17 @@ import { TextButton } from '../common/TextButton';
 import { CONSUMPTION_FIELDS } from './consumptionForm';
 import { useConsumptionScreen } from './useConsumptionScreen';
 
-type Props = OpenedScreens['Consumption'] & { onClose: () => void };
+interface Props {
+  /** The capacity the home screen has just computed. */
+  capacityBtu: number;
+  onClose: () => void;
+}
 
 // Narrower than this, the hours and days fields stack instead of standing side by side.
 const FIELD_MIN_WIDTH = 120;
 
-export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
-  const banner = useConsumptionBanner(deviceFlag);
-  const { fields, messages, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
+export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
+  const { fields, messages, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
   const recommendedUnit = recommendedUnitText(capacityBtu, texts);
 
   return (
@@ -67,7 +68,7 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
           <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
         </ScrollView>
       </View>
-      <BannerSlot advertising={banner.advertising} inLayout={banner.inLayout} allowed={deviceFlag} label={texts.advertisementLabel} />
+      <ConsumptionBannerSlot label={texts.advertisementLabel} />
     </KeyboardAvoidingScreen>
   );
 }

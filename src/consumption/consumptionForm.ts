@@ -2,7 +2,7 @@ import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/d
 import { integerDigits } from '../common/rounding';
 import type { TextEntry } from '../text/TextCatalogue';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
-import { PRICE_DECIMALS } from './kwhPrice';
+import { PRICE_DECIMALS } from '../preferences/kwhPrice';
 import { compareUnits, type UnitComparison } from './unitComparison';
 
 /** The fields in the order the screen shows them, which the keyboard's Enter/Next key follows. */

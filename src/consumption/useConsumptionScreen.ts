@@ -2,16 +2,18 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { createStateStore, useStoreValue } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
-import { loadPrice, savePrice } from '../preferences/preferences';
-import { TextCatalogue, type LanguageCode } from '../text/TextCatalogue';
+import { useOpeningLanguage, usePreferences } from '../preferences/PreferencesProvider';
+import { TextCatalogue } from '../text/TextCatalogue';
 import { comparisonLines, type FigureWriters } from './comparisonLines';
 import { formatConsumption } from './consumptionCalculator';
 import { calculated, consumptionFormReducer, openConsumptionForm, type ConsumptionField } from './consumptionForm';
 import { formatCost } from './monthlyCost';
 
 /** The consumption screen's state, fixed to the capacity and language it was opened with. */
-export function useConsumptionScreen(capacityBtu: number, languageCode: LanguageCode) {
-  const { store, locale, log } = useServices();
+export function useConsumptionScreen(capacityBtu: number) {
+  const { locale, log } = useServices();
+  const preferences = usePreferences();
+  const languageCode = useOpeningLanguage();
   const [form] = useState(() => createStateStore(consumptionFormReducer, openConsumptionForm(capacityBtu)));
   const { dispatch, getState } = form;
   const state = useStoreValue(form, (current) => current);
@@ -24,13 +26,14 @@ export function useConsumptionScreen(capacityBtu: number, languageCode: Language
 
   useEffect(() => {
     let live = true;
-    loadPrice(store)
+    preferences
+      .kwhPrice()
       .then((price) => live && dispatch({ type: 'storedPrice', price }))
       .catch(log.error);
     return () => {
       live = false;
     };
-  }, [store, log, dispatch]);
+  }, [preferences, log, dispatch]);
 
   // The messages in the screen's language, rebuilt only when Calculate gives new ones.
   const messages = useMemo(
@@ -44,8 +47,8 @@ export function useConsumptionScreen(capacityBtu: number, languageCode: Language
     Keyboard.dismiss();
     dispatch({ type: 'recalculate' });
     const calculation = getState();
-    if (calculated(calculation)) savePrice(store, calculation.fields.price).catch(log.error);
-  }, [dispatch, getState, store, log]);
+    if (calculated(calculation)) preferences.keepKwhPrice(calculation.fields.price);
+  }, [dispatch, getState, preferences]);
 
   // A figure too large to write says so instead of showing "Infinity".
   const resultText = state.estimate === null ? '' : (write.energy(state.estimate) ?? texts.valueTooLargeMessage);

@@ -64,8 +64,14 @@ describe('TextCatalogue', () => {
   });
 
   it.each([
-    ['pt', 'Capacidade de referência para aquisição de aparelho de ar condicionado. Escolha um aparelho com capacidade igual ou maior que o valor calculado.'],
-    ['es', 'Capacidad de referencia para la adquisición de un acondicionador de aire. Elija un equipo con capacidad igual o mayor que el valor calculado.'],
+    [
+      'pt',
+      'Capacidade de referência para aquisição de aparelho de ar condicionado. Escolha um aparelho com capacidade igual ou maior que o valor calculado.',
+    ],
+    [
+      'es',
+      'Capacidad de referencia para la adquisición de un acondicionador de aire. Elija un equipo con capacidad igual o mayor que el valor calculado.',
+    ],
     ['en', 'Reference capacity for the acquisition of an air conditioner. Choose a unit with at least the calculated capacity.'],
   ])('in %s, advises a unit of at least the capacity, as the unit to buy does', (code, note) => {
     expect(new TextCatalogue(code).capacityNote).toBe(note);
