@@ -112,8 +112,17 @@ test.describe('the page before the script', () => {
     const calculateBox = (await calculate.boundingBox())!;
     expect(clear.y).toBe(calculateBox.y);
     expect(clear.x + clear.width - calculateBox.x).toBeGreaterThan(300);
-    // No script in the page itself, only the app's own file.
-    await expect(page.locator('script:not([src])')).toHaveCount(0);
+    // One script in the page itself, the chooser of its language and unit, which the policy names by its hash.
+    const inline = page.locator('script:not([src])');
+    await expect(inline).toHaveCount(1);
+    const hash = await inline.evaluate(async (script) => {
+      const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(script.textContent!));
+      return btoa(String.fromCharCode(...new Uint8Array(digest)));
+    });
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+      'content',
+      new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`),
+    );
   });
 
   test('shows its buttons and the sunny row as not ready, beyond taps, the keyboard and screen readers, until the app has taken over', async ({

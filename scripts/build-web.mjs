@@ -4,7 +4,6 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { writeAppAddresses } from './app-addresses.mjs';
 import { compressFolder } from './compress.mjs';
 import { markForEagerCompile } from './eager-compile.mjs';
 import { declareIconFont, inlinedFontFace } from './declare-icon-font.mjs';
@@ -15,6 +14,7 @@ import { precache } from './precache.mjs';
 import { bundleChooser, firstFrameChanges } from './first-frame-chooser.mjs';
 import { drawFirstFrame, renderFirstFrame } from './prerender.mjs';
 import { readWebExport } from './web-export.mjs';
+import { writeServerSettings } from './server-settings.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = 'dist';
@@ -42,18 +42,17 @@ async function build() {
   const firstFrame = await renderFirstFrame(ROOT);
   const [drawn] = firstFrame.variants;
   const chooser = await bundleChooser(ROOT, firstFrameChanges(firstFrame));
-  writeFileSync(path.join(OUT, chooser.script), chooser.code);
   const face = inlinedFontFace(ICON_FONT_FAMILY, readFileSync(iconFontFiles.CUT_ICON_FONT));
   let html = joined.html;
   html = changed('icon font', html, declareIconFont(html, [face]));
-  html = changed('first frame', html, drawFirstFrame(html, { ...drawn, styles: firstFrame.styles }, chooser.script));
-  html = changed('security policy', html, declareSecurityPolicy(html));
+  html = changed('first frame', html, drawFirstFrame(html, { ...drawn, styles: firstFrame.styles }, chooser.code));
+  html = changed('security policy', html, declareSecurityPolicy(html, [chooser.hash]));
   writeFileSync(path.join(OUT, 'index.html'), html);
   console.log(
     `Drew the first frame into dist/index.html: ${(drawn.markup.length / 1024).toFixed(1)} KB of markup, ${(firstFrame.styles.length / 1024).toFixed(1)} KB of style rules; its chooser of language and unit is ${(chooser.code.length / 1024).toFixed(1)} KB`,
   );
 
-  writeAppAddresses(OUT, firstFrame.screenPaths);
+  writeServerSettings(OUT, { screenPaths: firstFrame.screenPaths, scriptHashes: [chooser.hash] });
   const { count, size, warnings } = await precache(OUT, firstFrame.screenPaths);
   for (const warning of warnings) console.warn(warning);
   console.log(

@@ -1,8 +1,9 @@
 // Builds the page's first-frame chooser (src/shell/firstFrameChooser.ts), which turns the drawn
 // frame (English, metres) into the user's language and unit before the first paint. From the frame
 // drawn in every language and unit it works out the changes that make each, then bundles the
-// chooser with them (esbuild) into one small script of the page's own. It stops the build when two
-// frames differ in more than texts and attributes.
+// chooser with them (esbuild) into one small script, inlined in the page's head (so that the first
+// paint waits on no request of its own) and allowed by its hash in the security policy. It stops
+// the build when two frames differ in more than texts and attributes.
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { build } from 'esbuild';
@@ -70,7 +71,7 @@ export function firstFrameChanges({ variants, descriptions }) {
   return { nodes: drawn.length, languages };
 }
 
-/** The chooser's script, with the changes built in, and its name in the export, after its content. */
+/** The chooser's script, with the changes built in, for the page's head, and its hash for the security policy. */
 export async function bundleChooser(projectRoot, changes) {
   const { outputFiles } = await build({
     entryPoints: [path.join(projectRoot, ENTRY)],
@@ -82,6 +83,8 @@ export async function bundleChooser(projectRoot, changes) {
     legalComments: 'none',
     define: { FIRST_FRAME_CHANGES: JSON.stringify(changes) },
   });
-  const code = outputFiles[0].text;
-  return { script: `first-frame-${createHash('md5').update(code).digest('hex')}.js`, code };
+  const code = outputFiles[0].text.trimEnd();
+  // Inside a script element, these would end it or change how the parser reads it.
+  if (/<\/script|<!--/i.test(code)) throw new Error('The first-frame chooser holds text that cannot stand inside a script element');
+  return { code, hash: `sha256-${createHash('sha256').update(code).digest('base64')}` };
 }

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { firstFrameChanges } from './first-frame-chooser.mjs';
+import { createHash } from 'node:crypto';
+import path from 'node:path';
+import { bundleChooser, firstFrameChanges } from './first-frame-chooser.mjs';
 
 // A frame in miniature: a label, the unit's drop-down and a field with its suffix, as React draws them.
 const frameIn = (label: string, unit: 0 | 1, suffix: string) =>
@@ -50,5 +52,14 @@ describe("the first frame's changes", () => {
 
   it('stop the build where a language or unit was not drawn', () => {
     expect(() => firstFrameChanges({ variants: variants.slice(0, 3), descriptions })).toThrow('not drawn in pt 1');
+  });
+});
+
+describe("the first frame's chooser", () => {
+  it('is one minified script for the page, with its hash for the security policy', async () => {
+    const { code, hash } = await bundleChooser(path.join(__dirname, '..'), firstFrameChanges({ variants, descriptions }));
+    expect(code).toContain('"Largura"');
+    expect(code).not.toMatch(/<\/script|<!--|\n/);
+    expect(hash).toBe(`sha256-${createHash('sha256').update(code).digest('base64')}`);
   });
 });

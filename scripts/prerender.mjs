@@ -41,16 +41,16 @@ export async function renderFirstFrame(projectRoot) {
 
 /**
  * The page with one frame's markup in its (empty) root element, which names the frame's language
- * and unit, and the style rules and the first-frame chooser's script at the end of its head.
+ * and unit, and the style rules and the first-frame chooser's code at the end of its head.
  */
-export function drawFirstFrame(html, { frame, markup, styles }, chooserScript) {
+export function drawFirstFrame(html, { frame, markup, styles }, chooserCode) {
   if (!markup?.trim()) throw new Error('The first frame has no markup: the root element would stay empty');
   const page = parsePage(html);
   const root = theElement(page, 'root element', (element) => element.attrs.some(({ name, value }) => name === 'id' && value === 'root'));
   if (root.childNodes.length > 0) throw new Error('The exported page has no empty root element to draw the first frame into');
   appendMarkup(root, markup);
   setAttribute(root, FIRST_FRAME_ATTRIBUTE, frame);
-  // A script of the page's own, neither deferred nor async: it runs before the first paint.
-  appendMarkup(headOf(page), `${styles}<script src="/${chooserScript}"></script>`);
+  // In the page itself, neither deferred nor async: it runs before the first paint, which waits on no request for it.
+  appendMarkup(headOf(page), `${styles}<script>${chooserCode}</script>`);
   return serializePage(page);
 }

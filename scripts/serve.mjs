@@ -1,13 +1,13 @@
 // Serves the exported web build through sirv: each file's precompressed copy as the request's
-// Accept-Encoding allows, the page for the app's own addresses (scripts/app-addresses.mjs), the
+// Accept-Encoding allows, the page for the app's own addresses (scripts/server-settings.mjs), the
 // short not-found page with a 404 for every other address, and the headers of web-headers.mjs.
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
-import { NOT_FOUND_PAGE, readAppAddresses } from './app-addresses.mjs';
-import { cacheControlFor, COMMON_HEADERS } from './web-headers.mjs';
+import { NOT_FOUND_PAGE, readServerSettings } from './server-settings.mjs';
+import { cacheControlFor, commonHeaders } from './web-headers.mjs';
 
 export function startServer({ root, port = 8080, host = '127.0.0.1' }) {
   // Only the files of the build, listed once at start: no address reaches a file outside it, and
@@ -19,13 +19,14 @@ export function startServer({ root, port = 8080, host = '127.0.0.1' }) {
     etag: true,
     setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControlFor(pathname)),
   });
-  const appAddresses = readAppAddresses(root);
+  const { addresses, scriptHashes } = readServerSettings(root);
+  const headers = commonHeaders(scriptHashes);
   const notFoundPage = path.join(root, NOT_FOUND_PAGE);
   const notFound = existsSync(notFoundPage) ? readFileSync(notFoundPage) : 'Not found';
   const server = createServer((request, response) => {
-    for (const [name, value] of Object.entries(COMMON_HEADERS)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     const [pathname, query] = request.url.split('?', 2);
-    if (appAddresses.includes(pathname)) request.url = `/index.html${query === undefined ? '' : `?${query}`}`;
+    if (addresses.includes(pathname)) request.url = `/index.html${query === undefined ? '' : `?${query}`}`;
     serveFile(request, response, () => {
       response.writeHead(404, { 'Content-Type': 'text/html;charset=utf-8', 'Cache-Control': 'no-cache' });
       response.end(request.method === 'HEAD' ? undefined : notFound);
