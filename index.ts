@@ -1,8 +1,6 @@
-import { showApp } from './src/shell/showApp';
-import { startApp } from './src/shell/startApp';
-import { loadAdvertising } from './src/platform/advertising/advertising';
-import { createPlatformServices } from './src/platform/createPlatformServices';
-import { installOfflineCache } from './src/platform/offline/offlineCache';
+import { afterWarmUp } from './src/shell/afterWarmUp';
 
-loadAdvertising((advertising) => showApp(startApp(createPlatformServices(advertising))));
-installOfflineCache();
+// Required when it runs: the bundle runs the app's own modules where they are imported, and here
+// that would put all of them in the first task, before the warm-up.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+afterWarmUp(() => (require('./src/shell/start') as typeof import('./src/shell/start')).start());
