@@ -52,6 +52,7 @@ export function computeCapacity(room: RoomDescription, unit: UnitIndex, sunny: b
   return roundToInt64(volumeTerm + additions);
 }
 
-export function formatCapacity(capacityBtu: number): string {
+/** The digits and " Btu"; a total of several rooms, which may pass the 64-bit limit, comes as a bigint. */
+export function formatCapacity(capacityBtu: number | bigint): string {
   return `${integerDigits(capacityBtu)} Btu`;
 }

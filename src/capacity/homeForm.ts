@@ -63,7 +63,8 @@ export type HomeFormAction =
   | { type: 'toggleSunny' }
   | { type: 'setLanguage'; languageCode: LanguageCode }
   | { type: 'setUnit'; unitIndex: UnitIndex }
-  | { type: 'applyPreferences'; languageCode: LanguageCode; unitIndex: UnitIndex };
+  | { type: 'applyPreferences'; languageCode: LanguageCode; unitIndex: UnitIndex }
+  | { type: 'openRoom'; room: ComputedRoom };
 
 function dimensionMessage(text: string): TextEntry | undefined {
   if (text === '') return 'enterValueMessage';
@@ -99,10 +100,34 @@ function calculate(state: HomeFormState): HomeFormState {
   return { ...state, fields, messages, capacityBtu, computedRoom, resultText: formatCapacity(capacityBtu) };
 }
 
+/** The edit filter of each field. */
+const FIELD_FILTERS: Record<HomeField, (text: string) => string> = {
+  width: decimalInputFilter,
+  length: decimalInputFilter,
+  height: decimalInputFilter,
+  people: decimalInputFilter,
+  electronics: decimalInputFilter,
+};
+
+/** Whether the field's edit filter keeps `text` as it is: only such a text can show in the field. */
+export function keepsFieldText(field: HomeField, text: string): boolean {
+  return FIELD_FILTERS[field](text) === text;
+}
+
+/**
+ * The capacity Calculate gives for a room whose fields show as given, or null where it would show
+ * a message instead. Calculate has filled any empty count with "0" by then, so an empty one gives null.
+ */
+export function capacityOfRoom(room: ComputedRoom): number | null {
+  const { fields } = room;
+  if (fields.people === '' || fields.electronics === '' || Object.keys(validate(fields)).length > 0) return null;
+  return computeCapacity(fields, room.unitIndex, room.sunny);
+}
+
 export function homeFormReducer(state: HomeFormState, action: HomeFormAction): HomeFormState {
   switch (action.type) {
     case 'edit': {
-      const text = decimalInputFilter(action.text);
+      const text = FIELD_FILTERS[action.field](action.text);
       // A keystroke the filter refuses leaves the text as it was and is no edit.
       if (text === state.fields[action.field]) return state;
       return { ...state, fields: { ...state.fields, [action.field]: text }, resultText: '' };
@@ -117,6 +142,11 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
       return { ...state, languageCode: action.languageCode, chosenByUser: { ...state.chosenByUser, language: true } };
     case 'setUnit':
       return { ...state, unitIndex: action.unitIndex, chosenByUser: { ...state.chosenByUser, unit: true } };
+    case 'openRoom': {
+      // A saved room comes back as it was saved, in its own unit, with its result as Calculate shows it.
+      const { fields, unitIndex, sunny } = action.room;
+      return calculate({ ...state, fields, unitIndex, sunny, messages: {}, chosenByUser: { ...state.chosenByUser, unit: true } });
+    }
     case 'applyPreferences':
       return {
         ...state,

@@ -49,6 +49,24 @@ describe('TextCatalogue', () => {
     ['copiedMessage', 'Copiado', 'Copiado', 'Copied'],
     ['yesText', 'Sim', 'Sí', 'Yes'],
     ['noText', 'Não', 'No', 'No'],
+    ['saveRoomLabel', 'Salvar cômodo', 'Guardar habitación', 'Save room'],
+    ['savedAsMessage', 'Salvo como', 'Guardado como', 'Saved as'],
+    ['roomsFullMessage', 'No máximo 50 cômodos', 'Como máximo 50 habitaciones', 'At most 50 rooms'],
+    ['roomText', 'Cômodo', 'Habitación', 'Room'],
+    ['myRoomsLabel', 'Meus cômodos', 'Mis habitaciones', 'My rooms'],
+    ['roomNameLabel', 'Nome do cômodo', 'Nombre de la habitación', 'Room name'],
+    ['openLabel', 'Abrir', 'Abrir', 'Open'],
+    ['deleteLabel', 'Excluir', 'Eliminar', 'Delete'],
+    ['roomDeletedMessage', 'Cômodo excluído', 'Habitación eliminada', 'Room deleted'],
+    ['undoLabel', 'Desfazer', 'Deshacer', 'Undo'],
+    ['totalLabel', 'Total', 'Total', 'Total'],
+    [
+      'noRoomsText',
+      'Nenhum cômodo salvo. Calcule um cômodo e toque em Salvar cômodo.',
+      'No hay habitaciones guardadas. Calcule una habitación y toque Guardar habitación.',
+      'No rooms saved yet. Calculate a room and tap Save room.',
+    ],
+    ['sunnyRoomText', 'ensolarado', 'soleado', 'sunny'],
   ])('%s reads %j, %j and %j', (entry, ptText, esText, enText) => {
     expect([pt[entry], es[entry], en[entry]]).toEqual([ptText, esText, enText]);
   });
