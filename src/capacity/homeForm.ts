@@ -100,18 +100,9 @@ function calculate(state: HomeFormState): HomeFormState {
   return { ...state, fields, messages, capacityBtu, computedRoom, resultText: formatCapacity(capacityBtu) };
 }
 
-/** The edit filter of each field. */
-const FIELD_FILTERS: Record<HomeField, (text: string) => string> = {
-  width: decimalInputFilter,
-  length: decimalInputFilter,
-  height: decimalInputFilter,
-  people: decimalInputFilter,
-  electronics: decimalInputFilter,
-};
-
-/** Whether the field's edit filter keeps `text` as it is: only such a text can show in the field. */
-export function keepsFieldText(field: HomeField, text: string): boolean {
-  return FIELD_FILTERS[field](text) === text;
+/** What a field keeps of a text typed or pasted into it. */
+export function filterHomeField(_field: HomeField, text: string): string {
+  return decimalInputFilter(text);
 }
 
 /**
@@ -127,7 +118,7 @@ export function capacityOfRoom(room: ComputedRoom): number | null {
 export function homeFormReducer(state: HomeFormState, action: HomeFormAction): HomeFormState {
   switch (action.type) {
     case 'edit': {
-      const text = FIELD_FILTERS[action.field](action.text);
+      const text = filterHomeField(action.field, action.text);
       // A keystroke the filter refuses leaves the text as it was and is no edit.
       if (text === state.fields[action.field]) return state;
       return { ...state, fields: { ...state.fields, [action.field]: text }, resultText: '' };

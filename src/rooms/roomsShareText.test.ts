@@ -15,7 +15,7 @@ describe('a saved room in one line', () => {
     [en, { ...ROOM, unitIndex: 3, sunny: true }, '4.5 × 5 × 2.7 in · 2 people · 3 devices · sunny'],
     [en, { ...ROOM, fields: { ...ROOM.fields, people: '1', electronics: '1' } }, '4.5 × 5 × 2.7 m · 1 person · 1 device'],
     [pt, { ...ROOM, fields: { ...ROOM.fields, people: '1', electronics: '0' } }, '4.5 × 5 × 2.7 m · 1 pessoa · 0 eletroeletrônicos'],
-    [en, { ...ROOM, fields: { ...ROOM.fields, width: '12.', people: '1.5' } }, '12. × 5 × 2.7 m · 1.5 people · 3 devices'],
+    [en, { ...ROOM, fields: { ...ROOM.fields, width: '12.', people: '0' } }, '12. × 5 × 2.7 m · 0 people · 3 devices'],
   ])('reads as typed (%#)', (texts, room, line) => {
     expect(roomLine(texts, room)).toBe(line);
   });

@@ -64,7 +64,7 @@ describe('stored rooms', () => {
     const rooms = [
       { ...stored, name: '😀'.repeat(40) },
       { ...stored, name: '<b>x</b>' },
-      { ...stored, unitIndex: 3, fields: { width: '150', length: '200.5', height: '96.', people: '0', electronics: '1.5' } },
+      { ...stored, unitIndex: 3, fields: { width: '150', length: '200.5', height: '96.', people: '0', electronics: '1' } },
     ];
     expect(namesRead(list(...rooms))).toEqual(['😀'.repeat(40), '<b>x</b>', 'Room 1']);
   });

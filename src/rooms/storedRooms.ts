@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { isUnitIndex } from '../capacity/capacityCalculator';
-import { capacityOfRoom, HOME_FIELDS, keepsFieldText, type ComputedRoom } from '../capacity/homeForm';
+import { capacityOfRoom, filterHomeField, HOME_FIELDS, type ComputedRoom } from '../capacity/homeForm';
 import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom } from './savedRooms';
 
 /** The key the list is stored under, as one text written whole after each change. */
@@ -43,7 +43,8 @@ export type ReadOutcome =
 function readRoom(stored: StoredRoom): ReadRoom | null {
   const { name, fields, unitIndex, sunny, savedAt } = stored;
   if (name === '' || keptName(name) !== name || !isUnitIndex(unitIndex)) return null;
-  if (!HOME_FIELDS.every((field) => keepsFieldText(field, fields[field]))) return null;
+  // Only a text its field's filter keeps as it is can show in that field.
+  if (HOME_FIELDS.some((field) => filterHomeField(field, fields[field]) !== fields[field])) return null;
   const room: ComputedRoom = { fields, unitIndex, sunny };
   const capacityBtu = capacityOfRoom(room);
   return capacityBtu === null ? null : { name, room, capacityBtu, savedAt };
