@@ -13,7 +13,7 @@ export const PRECACHE_OPTIONS = {
   navigateFallback: '/index.html',
   // Only the app's own addresses (query included) get the page; any other navigation, robots.txt
   // and sw.js among them, goes to the server, which answers a missing file with its 404.
-  navigateFallbackAllowlist: [/^\/(consumption|help)?(\?.*)?$/],
+  navigateFallbackAllowlist: [/^\/(consumption|help|rooms)?(\?.*)?$/],
   cleanupOutdatedCaches: true,
   clientsClaim: true,
   skipWaiting: true,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
@@ -16,6 +16,7 @@ import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalog
 import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
+import { SaveRoomButton } from './SaveRoomButton';
 import { ShareButton } from './ShareButton';
 import { SunnyRow } from './SunnyRow';
 import { recommendedUnitText } from './unitSizes';
@@ -41,6 +42,7 @@ export function HomeScreen() {
   const resultText = useStoreValue(form, (state) => state.resultText);
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
+  const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
   // The empty code of the first frame and a stored "en" read the same texts; one catalogue for
   // both spares every field a redraw when the stored language arrives.
   const language = textLanguage(languageCode);
@@ -59,7 +61,9 @@ export function HomeScreen() {
           texts={texts}
           languageCode={languageCode}
           unitIndex={unitIndex}
+          roomCount={roomCount}
           onHelp={home.onHelp}
+          onRooms={home.onRooms}
           onNextLanguage={home.onNextLanguage}
           onUnit={home.onUnit}
         />
@@ -88,7 +92,8 @@ export function HomeScreen() {
           {resultText !== '' ? (
             <>
               <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} style={styles.viewConsumption} />
-              <ShareButton form={form} texts={texts} />
+              <ShareButton text={home.shareText} texts={texts} />
+              <SaveRoomButton form={form} texts={texts} />
             </>
           ) : null}
           <EqualWidthRow minItemWidth={BUTTON_MIN_WIDTH} style={styles.buttons}>

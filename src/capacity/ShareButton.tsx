@@ -1,33 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../common/colors';
-import type { StateStore } from '../common/stateStore';
+import { PoliteNotice } from '../common/PoliteNotice';
 import { TextButton } from '../common/TextButton';
 import type { TextCatalogue } from '../text/TextCatalogue';
-import type { HomeFormAction, HomeFormState } from './homeForm';
 import { useShareResult } from './useShareResult';
 
 interface ShareButtonProps {
-  form: StateStore<HomeFormState, HomeFormAction>;
+  /** The text to share, made at the press. */
+  text: () => string;
   texts: TextCatalogue;
 }
 
-/** Shares the shown result; says "Copied" in a polite live region, there before the word, when it went to the clipboard. */
-export function ShareButton({ form, texts }: ShareButtonProps) {
-  const { onShare, copied } = useShareResult(form);
+/** Shares a text; says "Copied" when it went to the clipboard. */
+export function ShareButton({ text, texts }: ShareButtonProps) {
+  const { onShare, copied } = useShareResult(text);
   return (
     <>
       <TextButton label={texts.shareLabel} onPress={onShare} />
-      <View aria-live="polite" collapsable={false} style={styles.notice}>
-        {copied ? <Text style={styles.noticeText}>{texts.copiedMessage}</Text> : null}
-      </View>
+      <PoliteNotice text={copied ? texts.copiedMessage : ''} />
     </>
   );
 }
-
-// The notice's line is kept free, so that the buttons under it do not jump when the word shows.
-const NOTICE_LINE = 24;
-
-const styles = StyleSheet.create({
-  notice: { minHeight: NOTICE_LINE + 8, paddingVertical: 4 },
-  noticeText: { color: colors.dimWhite, fontSize: 18, lineHeight: NOTICE_LINE, textAlign: 'center' },
-});

@@ -9,6 +9,9 @@ import { loadPreferences, nextLanguage, saveLanguage, saveUnit, storeFailureLog 
 import type { UnitIndex } from './capacityCalculator';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
+import { useRoomKeeper } from './roomKeeper';
+import { shareText } from './shareText';
+import { TextCatalogue } from '../text/TextCatalogue';
 
 /** The home screen's state and the handlers its controls call; components read the parts they show. */
 export function useHomeScreen() {
@@ -18,6 +21,7 @@ export function useHomeScreen() {
   const openScreen = useScreenStack().open;
   const [checkMark] = useState(createCheckMarkAnimation);
   const [storeFailed] = useState(() => storeFailureLog(log));
+  const rooms = useRoomKeeper();
 
   useEffect(() => {
     let live = true;
@@ -28,6 +32,24 @@ export function useHomeScreen() {
       live = false;
     };
   }, [store, locale, log, storeFailed, dispatch]);
+
+  const resultText = useCallback(() => {
+    const { languageCode, computedRoom, capacityBtu } = getState();
+    return shareText(new TextCatalogue(languageCode), computedRoom, capacityBtu);
+  }, [getState]);
+
+  // A room opened from the rooms screen shows here as Calculate would show it.
+  useEffect(
+    () =>
+      rooms.subscribeRoomToOpen(() => {
+        const room = rooms.takeRoomToOpen();
+        if (!room) return;
+        dispatch({ type: 'openRoom', room });
+        if (room.sunny) checkMark.fadeIn();
+        else checkMark.reset();
+      }),
+    [rooms, dispatch, checkMark],
+  );
 
   const onEdit = useCallback((field: HomeField, text: string) => dispatch({ type: 'edit', field, text }), [dispatch]);
 
@@ -81,6 +103,14 @@ export function useHomeScreen() {
       }),
     [openScreen, releaseBanner, afterReturn, getState, log],
   );
+  const onRooms = useCallback(
+    () =>
+      whenScreenReady('Rooms', log, () => {
+        releaseBanner();
+        openScreen('Rooms', { languageCode: getState().languageCode })?.then(afterReturn);
+      }),
+    [openScreen, releaseBanner, afterReturn, getState, log],
+  );
   const { viewConsumption } = ads;
   const onViewConsumption = useCallback(() => whenScreenReady('Consumption', log, viewConsumption), [viewConsumption, log]);
 
@@ -96,7 +126,10 @@ export function useHomeScreen() {
     onNextLanguage,
     onUnit,
     onHelp,
+    onRooms,
+    rooms,
     onViewConsumption,
+    shareText: resultText,
     ads,
   };
 }

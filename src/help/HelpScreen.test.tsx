@@ -38,6 +38,8 @@ const PAIRS: [TextEntry, TextEntry][] = [
   ['efficiencyLabel', 'helpEfficiency'],
   ['kwhPriceLabel', 'helpKwhPrice'],
   ['shareButtonName', 'helpShare'],
+  ['saveRoomButtonName', 'helpSaveRoom'],
+  ['myRoomsLabel', 'helpMyRooms'],
 ];
 
 const ICON_GLYPH = /^[\uE000-\uF8FF]$/;

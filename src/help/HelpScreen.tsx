@@ -30,6 +30,8 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['efficiencyLabel', 'helpEfficiency'],
   ['kwhPriceLabel', 'helpKwhPrice'],
   ['shareButtonName', 'helpShare'],
+  ['saveRoomButtonName', 'helpSaveRoom'],
+  ['myRoomsLabel', 'helpMyRooms'],
 ];
 
 type Props = OpenedScreens['Help'] & { onClose: () => void };

@@ -24,6 +24,8 @@ const storedNames = (value: string | undefined) => {
 describe('rooms service', () => {
   it('reads the stored list at start and writes it whole after each change', async () => {
     const { store, rooms } = service({ values: { [ROOMS_KEY]: storedRoomsText([savedRoom(1, 'Sala')]) } });
+    await rooms.load();
+    expect(names(rooms)).toEqual(['Sala']);
     await rooms.save(SUNNY, 19200, 'Room');
     await settle();
     expect(names(rooms)).toEqual(['Sala', 'Room 1']);

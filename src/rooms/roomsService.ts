@@ -10,8 +10,8 @@ function errorText(error: unknown): string {
 }
 
 /**
- * The saved rooms: the one owner of the list and of its stored text. The list is read once at start;
- * every change waits for that read and for the changes before it, then writes the whole list. A
+ * The saved rooms: the one owner of the list and of its stored text. The list is read once; every
+ * change waits for that read and for the changes before it, then writes the whole list. A
  * stored value this build cannot read stays as it is until the user changes the list. Where the
  * store cannot be had, the list works for the run and nothing is written; one log line says so.
  */
@@ -42,11 +42,13 @@ export function createRoomsService(storeProvider: StoreProvider, log: Log, now: 
     rooms.set(outcome.rooms.map((room) => ({ ...room, id: nextId++ })));
   }
 
+  let reading: Promise<void> | null = null;
+  const load = () => (reading ??= read());
   // Changes queue behind the read and each other, so each sees the list as the one before left it.
-  let queue: Promise<unknown> = read();
+  let queue: Promise<unknown> | null = null;
 
   function change<Result>(apply: (list: readonly SavedRoom[]) => { rooms: readonly SavedRoom[]; result: Result }): Promise<Result> {
-    const changed = queue.then(() => {
+    const changed = (queue ?? load()).then(() => {
       const before = rooms.get();
       const { rooms: after, result } = apply(before);
       if (after !== before) {
@@ -67,8 +69,11 @@ export function createRoomsService(storeProvider: StoreProvider, log: Log, now: 
   }
 
   return {
+    /** Reads the stored list, once however often it is asked; a change asks for it too. */
+    load,
     /** The rooms in the order saved. */
     rooms: rooms.get,
+    count: (): number => rooms.get().length,
     subscribe: rooms.subscribe,
 
     /** Saves a room shown with its result under the first free "`baseName` N". */

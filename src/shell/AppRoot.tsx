@@ -6,6 +6,7 @@ import { ConsentGateProvider } from '../ads/ConsentGateProvider';
 import { HomeScreen } from '../capacity/HomeScreen';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { ServicesProvider } from '../platform/ServicesProvider';
+import { RoomsProvider } from '../rooms/RoomsProvider';
 import { PhoneColumn } from './PhoneColumn';
 import { OpenedScreenView } from './OpenedScreenView';
 import { createScreenStack } from './screenStack';
@@ -28,11 +29,13 @@ export function AppRoot({ services, consent }: { services: PlatformServices; con
         <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
           <PhoneColumn>
             <StatusBar style="light" />
-            <ScreenStackView
-              stack={stack}
-              home={<HomeScreen />}
-              renderOpened={(screen, onClose) => <OpenedScreenView screen={screen} onClose={onClose} />}
-            />
+            <RoomsProvider>
+              <ScreenStackView
+                stack={stack}
+                home={<HomeScreen />}
+                renderOpened={(screen, onClose) => <OpenedScreenView screen={screen} onClose={onClose} />}
+              />
+            </RoomsProvider>
             {Overlay ? <Overlay /> : null}
           </PhoneColumn>
         </SafeAreaProvider>

@@ -16,6 +16,12 @@ function Help(props: WithClose<OpenedScreens['Help']>) {
   return <Screen {...props} />;
 }
 
+function Rooms(props: WithClose<OpenedScreens['Rooms']>) {
+  const Screen = useScreenCode('Rooms');
+  // eslint-disable-next-line react-hooks/static-components -- the screen's own component, the same on every render
+  return <Screen {...props} />;
+}
+
 /**
  * The screen open over the home screen, drawn from its code. In a browser that code is a chunk of
  * its own, normally at hand before the screen opens; were it not, nothing is drawn until it is.
@@ -23,7 +29,13 @@ function Help(props: WithClose<OpenedScreens['Help']>) {
 export function OpenedScreenView({ screen, onClose }: { screen: OpenedScreen; onClose: () => void }) {
   return (
     <Suspense fallback={null}>
-      {screen.name === 'Consumption' ? <Consumption {...screen.params} onClose={onClose} /> : <Help {...screen.params} onClose={onClose} />}
+      {screen.name === 'Consumption' ? (
+        <Consumption {...screen.params} onClose={onClose} />
+      ) : screen.name === 'Help' ? (
+        <Help {...screen.params} onClose={onClose} />
+      ) : (
+        <Rooms {...screen.params} onClose={onClose} />
+      )}
     </Suspense>
   );
 }

@@ -32,6 +32,7 @@ describe.each([
     expect(screen.getByRole('button', { name: `${texts.languageLabel}: ${shownCode}` })).toBeOnTheScreen();
     expect(screen.getByText(shownCode)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: texts.helpHeading })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: texts.myRoomsLabel })).toBeOnTheScreen();
     expect(screen.getByText(`${texts.unitLabel}:`)).toBeOnTheScreen();
     expect(screen.getByLabelText(texts.unitLabel)).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: texts.sunnyLabel })).toBeOnTheScreen();
@@ -61,6 +62,8 @@ describe.each([
         'efficiencyLabel',
         'kwhPriceLabel',
         'shareButtonName',
+        'saveRoomButtonName',
+        'myRoomsLabel',
       ] as const
     ).map((entry) => texts[entry]);
     expect(headings()).toEqual([
@@ -70,6 +73,22 @@ describe.each([
     ]);
     expect(screen.getByRole('button', { name: texts.backLabel })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: texts.privacyPolicyLabel })).toBeOnTheScreen();
+  });
+
+  it('the rooms screen is headed by its heading, each room named by its place and name', async () => {
+    const { texts } = await startIn(code);
+    [texts.widthLabel, texts.lengthLabel, texts.heightLabel].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
+    fireEvent.press(screen.getByRole('button', { name: texts.calculateLabel }));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: texts.saveRoomLabel })));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: `${texts.myRoomsLabel}: 1` })));
+    expect(regions('main')).toHaveLength(1);
+    expect(headings()).toEqual([[1, texts.myRoomsLabel]]);
+    const name = `${texts.roomText} 1`;
+    expect(screen.getByLabelText(`${texts.roomNameLabel} 1`)).toHaveDisplayValue(name);
+    expect(screen.getByRole('button', { name: `${texts.openLabel} ${name}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${texts.deleteLabel} ${name}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: texts.shareLabel })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: texts.backLabel })).toBeOnTheScreen();
   });
 
   it('the consumption screen is headed by its heading, and the banner is a region named as an advertisement', async () => {

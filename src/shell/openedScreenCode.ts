@@ -1,10 +1,11 @@
 import { ConsumptionScreen } from '../consumption/ConsumptionScreen';
 import { HelpScreen } from '../help/HelpScreen';
+import { RoomsScreen } from '../rooms/RoomsScreen';
 import type { Log } from '../platform/log/log';
 import type { OpenedScreenName } from './screenStack';
 
 /** The component of each screen that opens over the home screen. */
-export const openedScreenCode = { Consumption: ConsumptionScreen, Help: HelpScreen };
+export const openedScreenCode = { Consumption: ConsumptionScreen, Help: HelpScreen, Rooms: RoomsScreen };
 
 export type OpenedScreenCode = typeof openedScreenCode;
 

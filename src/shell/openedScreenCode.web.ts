@@ -9,6 +9,7 @@ import type { OpenedScreenName } from './screenStack';
 const chunks: { [Name in OpenedScreenName]: Chunk<OpenedScreenCode[Name]> } = {
   Consumption: createChunk(() => import('../consumption/ConsumptionScreen').then((code) => code.ConsumptionScreen)),
   Help: createChunk(() => import('../help/HelpScreen').then((code) => code.HelpScreen)),
+  Rooms: createChunk(() => import('../rooms/RoomsScreen').then((code) => code.RoomsScreen)),
 };
 
 /** The screen's component; until its chunk has arrived the caller suspends. */

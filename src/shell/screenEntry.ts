@@ -5,7 +5,7 @@ export type ScreenEntry = {
   [Name in OpenedScreenName]: { name: Name; params: OpenedScreens[Name] };
 }[OpenedScreenName];
 
-const PATHS: Record<OpenedScreenName, string> = { Consumption: '/consumption', Help: '/help' };
+const PATHS: Record<OpenedScreenName, string> = { Consumption: '/consumption', Help: '/help', Rooms: '/rooms' };
 
 /** The address of an opened screen, and the state its history entry keeps so that a reload can show it again. */
 export function screenEntry(screen: ScreenEntry): { path: string; state: ScreenEntry } {
@@ -18,7 +18,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 function readParams(name: OpenedScreenName, params: Record<string, unknown>): ScreenEntry | null {
   const { languageCode, capacityBtu, deviceFlag } = params;
   if (typeof languageCode !== 'string') return null;
-  if (name === 'Help') return { name, params: { languageCode } };
+  if (name !== 'Consumption') return { name, params: { languageCode } };
   if (!Number.isSafeInteger(capacityBtu) || (capacityBtu as number) < 0 || typeof deviceFlag !== 'boolean') return null;
   return { name, params: { capacityBtu: capacityBtu as number, languageCode, deviceFlag } };
 }

@@ -7,6 +7,7 @@ import { restoredScreen, screenEntry, type ScreenEntry } from './screenEntry';
 export interface OpenedScreens {
   Consumption: { capacityBtu: number; languageCode: LanguageCode; deviceFlag: boolean };
   Help: { languageCode: LanguageCode };
+  Rooms: { languageCode: LanguageCode };
 }
 
 export type OpenedScreenName = keyof OpenedScreens;
