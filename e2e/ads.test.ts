@@ -43,7 +43,7 @@ test.describe('advertisements in the simulated network', () => {
     await expect(interstitial(page)).toBeVisible();
     await home.button('Close advertisement').click();
     await expect(home.field('Capacity')).toBeVisible();
-    await expect(page.getByRole('status').filter({ visible: true })).toHaveText('200 kW');
+    await expect(page.getByRole('status').filter({ visible: true })).toHaveText('200 kWh');
     const slot = banner(page).filter({ visible: true });
     await expect(slot).toBeVisible();
     const calculate = home.button('Calculate').filter({ visible: true });

@@ -31,17 +31,19 @@ async function openConsumption(home: HomePage, language: 'pt' | 'es' | 'en') {
 }
 
 test.describe('a decimal comma', () => {
-  test('is the decimal point, typed key by key or pasted, and the room is read right', async ({ home }) => {
-    await home.type('Width', '4');
+  test('is the decimal point, typed key by key or pasted, and the room is read right', async ({ page, home }) => {
+    await home.type('Width', '3');
     await home.type('Length', '12,345');
     await expect(home.field('Length')).toHaveValue('12.34');
-    await home.type('Length', '5');
-    await home.type('Height', '2,7');
-    await expect(home.field('Height')).toHaveValue('2.7');
-    await home.paste('People', '1,5');
-    await expect(home.field('People')).toHaveValue('1.5');
+    await home.type('Length', '');
+    await home.paste('Length', '4,0');
+    await expect(home.field('Length')).toHaveValue('4.0');
+    // A leading comma stands for "0,": half a metre, not five.
+    await home.type('Height', ',5');
+    await expect(home.field('Height')).toHaveValue('0.5');
     await home.calculate();
-    await expect(home.result()).toHaveText('11100 Btu');
+    await expect(home.result()).toHaveText('1200 Btu');
+    await expect(page.getByRole('status').getByText('Recommended unit: 7000 Btu')).toBeVisible();
   });
 
   test.describe(() => {
@@ -51,20 +53,24 @@ test.describe('a decimal comma', () => {
       const release = await holdAppScript(page);
       await page.goto('/', { waitUntil: 'commit' });
       for (const [field, text] of [
-        ['Width', '4'],
-        ['Length', '5'],
-        ['Height', '2,7'],
+        ['Width', '3'],
+        ['Length', '4,0'],
+        ['Height', ',5'],
+        ['Electronics', '1.000'],
       ]) {
         await page.locator(`input[aria-label="${field}"]`).click();
         await page.keyboard.type(text);
       }
-      await expect(page.locator('input[aria-label="Height"]')).toHaveValue('2,7');
+      await expect(page.locator('input[aria-label="Height"]')).toHaveValue(',5');
       release();
       await appTakenOver(page);
       const home = new HomePage(page);
-      await expect(home.field('Height')).toHaveValue('2.7');
+      await expect(home.field('Length')).toHaveValue('4.0');
+      await expect(home.field('Height')).toHaveValue('0.5');
+      // A count is whole: its point groups thousands.
+      await expect(home.field('Electronics')).toHaveValue('1000');
       await home.calculate();
-      await expect(home.result()).toHaveText('10800 Btu');
+      await expect(home.result()).toHaveText('601200 Btu');
     });
   });
 });
@@ -94,26 +100,27 @@ test.describe('the cost at the price per kWh', () => {
 
     test('is shown in the money of the browser’s region, and the price is kept across a reload', async ({ page, home }) => {
       const texts = await openConsumption(home, 'pt');
-      await expectStatus(page, '200 kW');
+      await expectStatus(page, '200 kWh');
       await home.type(texts.kwhPriceLabel, '0,8');
       await expect(home.field(texts.kwhPriceLabel)).toHaveValue('0.8');
       await home.calculate(texts.calculateLabel);
       await expect(page.getByText(/^Custo mensal/)).toBeVisible();
-      await expectStatus(page, '200 kWCusto mensal estimado: R$ 160,23');
+      await expectStatus(page, '200 kWhCusto mensal estimado: R$ 160,23');
 
       // The reload shows the consumption screen again, which takes the stored price.
       await page.reload();
       await expect(page.getByText(/^Custo mensal/)).toBeVisible();
       await expect(home.field(texts.kwhPriceLabel)).toHaveValue('0.8');
-      await expectStatus(page, '200 kWCusto mensal estimado: R$ 160,23');
+      await expectStatus(page, '200 kWhCusto mensal estimado: R$ 160,23');
     });
   });
 
   for (const [locale, language, price, shown] of [
-    ['es-ES', 'es', '0,8', '200 kWCosto mensual estimado: 160,23 €'],
-    ['en-US', 'en', '0.8', '200 kWEstimated monthly cost: $160.23'],
-    // No region, so no currency: a plain number.
-    ['es', 'es', '0,8', '200 kWCosto mensual estimado: 160.23'],
+    ['es-ES', 'es', '0,8', '200 kWhCosto mensual estimado: 160,23 €'],
+    ['en-US', 'en', '0.8', '200 kWhEstimated monthly cost: $160.23'],
+    // No region, so no currency: a plain amount in the screen's number format.
+    ['es', 'es', '0,8', '200 kWhCosto mensual estimado: 160,23'],
+    ['pt', 'pt', '0,8', '200 kWhCusto mensal estimado: 160,23'],
   ] as const) {
     test.describe(() => {
       test.use({ locale });
@@ -138,7 +145,7 @@ test.describe('the cost at the price per kWh', () => {
     await home.open();
     const texts = await openConsumption(home, 'en');
     await expect(home.field('Price per kWh')).toHaveValue('');
-    await expectStatus(page, '200 kW');
+    await expectStatus(page, '200 kWh');
     for (const pasted of [' 0,8', '😀', '-1', 'R$ 0,80']) {
       await home.type('Price per kWh', '');
       await home.paste('Price per kWh', pasted);
@@ -147,7 +154,7 @@ test.describe('the cost at the price per kWh', () => {
     await home.paste('Price per kWh', '9'.repeat(40));
     await home.calculate(texts.calculateLabel);
     await expect(page.getByText(/^Estimated monthly cost/)).toBeVisible();
-    await expectStatus(page, '200 kWEstimated monthly cost: Value too large!');
+    await expectStatus(page, '200 kWhEstimated monthly cost: Value too large!');
     await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
   });
 });

@@ -46,6 +46,19 @@ test.describe('consent in the simulated network', () => {
     await expect(home.button('Privacy options')).toBeVisible();
   });
 
+  test('requests no advertisement in a run where consent could not be gathered, and says so once', async ({ page }) => {
+    await page.clock.install();
+    const { log } = await start(page, '?simulate=android-20&consent=failed');
+    const refusal = '>>>> No advertisements in this run: consent not gathered (Simulated consent failure)';
+    await expect.poll(() => log.lines).toContain(refusal);
+    // The simulated requests answer within 250 ms: a second on the page's clock without any shows that none went out.
+    await page.clock.runFor(1000);
+    expect(advertisingLines(log)).toEqual([]);
+    expect(log.lines.filter((line) => line === refusal)).toHaveLength(1);
+    await expect(banner(page)).toHaveCount(0);
+    await expect(consentForm(page)).toHaveCount(0);
+  });
+
   test('shows no form and no privacy options where it is not required', async ({ page }) => {
     const { log, home } = await start(page, '?simulate=android-20');
     await expect(banner(page)).toBeVisible();

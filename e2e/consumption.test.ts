@@ -15,7 +15,7 @@ test.describe('the consumption screen', () => {
   test('opens with the capacity from the home screen and its estimate', async ({ page, home }) => {
     await openConsumption(home);
     await expect(page.getByText('12000 Btu', { exact: true }).filter({ visible: true })).toBeVisible();
-    await expect(estimate(page)).toHaveText('200 kW');
+    await expect(estimate(page)).toHaveText('200 kWh');
     await expect(home.field('Hours per day')).toHaveValue('8');
     await expect(home.field('Days per month')).toHaveValue('30');
     await expect(home.field('Capacity')).toHaveValue('12000');
@@ -24,18 +24,21 @@ test.describe('the consumption screen', () => {
 
   test('recalculates for a new capacity while the header keeps the one it was given', async ({ page, home }) => {
     await openConsumption(home);
-    await home.type('Capacity', '24000');
+    // Written as Brazilians and Spaniards group thousands: a whole number of Btu.
+    await home.type('Capacity', '24.000');
+    await expect(home.field('Capacity')).toHaveValue('24000');
+    await expect(home.field('Capacity')).toHaveAttribute('inputmode', 'numeric');
     await expect(estimate(page)).toHaveText('');
     await home.calculate();
-    await expect(estimate(page)).toHaveText('401 kW');
+    await expect(estimate(page)).toHaveText('401 kWh');
     await expect(page.getByText('12000 Btu', { exact: true }).filter({ visible: true })).toBeVisible();
   });
 
-  for (const [language, presses, hoursLabel, calculateLabel] of [
-    ['English', [], 'Hours per day', 'Calculate'],
-    ['Spanish', ['Language: EN'], 'Horas al día', 'Calcular'],
+  for (const [language, presses, hoursLabel, calculateLabel, message] of [
+    ['English', [], 'Hours per day', 'Calculate', 'Enter a value!'],
+    ['Spanish', ['Language: EN'], 'Horas al día', 'Calcular', '¡Ingrese un valor!'],
   ] as const) {
-    test(`asks in Portuguese for an emptied field in ${language}`, async ({ page, home }) => {
+    test(`asks in ${language} for an emptied field`, async ({ page, home }) => {
       for (const press of presses) await home.button(press).click();
       await home.describeRoom({
         [presses.length ? 'Ancho' : 'Width']: '4',
@@ -46,16 +49,19 @@ test.describe('the consumption screen', () => {
       await home.button('Ver Consumo').or(home.button('View consumption')).click();
       await home.type(hoursLabel, '');
       await home.calculate(calculateLabel);
-      await expect(page.getByRole('alert')).toHaveText(['Digite um valor!']);
+      await expect(page.getByRole('alert')).toHaveText([message]);
       await expect(estimate(page)).toHaveText('');
     });
   }
 
-  test('refuses an efficiency of 0.0', async ({ page, home }) => {
+  test('refuses an efficiency of 0.0, more hours than a day has and more days than a month has', async ({ page, home }) => {
     await openConsumption(home);
     await home.type('*Energy efficiency w/w', '0.0');
+    await home.type('Hours per day', '25');
+    await home.type('Days per month', '32');
     await home.calculate();
-    await expect(page.getByRole('alert')).toHaveText(['Digite um valor maior que Zero!']);
+    await expect(page.getByRole('alert')).toHaveText(['Enter at most 24!', 'Enter at most 31!', 'Enter a value greater than zero (0)!']);
+    await expect(estimate(page)).toHaveText('');
   });
 
   for (const [how, goBack] of [

@@ -46,6 +46,6 @@ test.describe('the Enter key', () => {
     const estimate = page.getByRole('status');
     await expect(estimate).toHaveText('');
     await page.keyboard.press('Enter');
-    await expect(estimate).toHaveText('401 kW');
+    await expect(estimate).toHaveText('401 kWh');
   });
 });

@@ -65,7 +65,8 @@ test.describe('the input filter', () => {
     ['3,5', '3.5'],
     ['-3', '3'],
     ['a5', '5'],
-    ['.5', '5'],
+    ['.5', '0.5'],
+    [',5', '0.5'],
     ['1.2.3', '1.23'],
   ]) {
     test(`typing ${JSON.stringify(typed)} leaves ${JSON.stringify(kept)}`, async ({ home }) => {
@@ -74,26 +75,55 @@ test.describe('the input filter', () => {
     });
   }
 
-  for (const [pasted, kept] of [
-    ['abc', ''],
-    [',5', ''],
-    ['1,5', '1.5'],
-    ['..', ''],
-    ['1.2.3', '1.2'],
-    ['-3', ''],
-    ['1e5', '1'],
-    ['１２', ''],
-  ]) {
-    test(`pasting ${JSON.stringify(pasted)} leaves ${JSON.stringify(kept)}`, async ({ home }) => {
+  test('keeps the longest good start of a decimal pasted whole, a leading separator read as "0."', async ({ home }) => {
+    await expect(home.field('Width')).toHaveAttribute('inputmode', 'decimal');
+    for (const [pasted, kept] of [
+      ['abc', ''],
+      [',5', '0.5'],
+      ['.', '0.'],
+      ['1,5', '1.5'],
+      ['..', '0.'],
+      ['1.2.3', '1.2'],
+      ['-3', ''],
+      ['1e5', '1'],
+      ['１２', ''],
+    ]) {
+      await home.type('Width', '');
+      await home.paste('Width', pasted);
+      await expect(home.field('Width'), pasted).toHaveValue(kept);
+    }
+  });
+
+  test('takes whole counts of people and devices, a point or comma grouping thousands, and four digits at most', async ({ page, home }) => {
+    await expect(home.field('People')).toHaveAttribute('inputmode', 'numeric');
+    await expect(home.field('Electronics')).toHaveAttribute('inputmode', 'numeric');
+    for (const [pasted, kept] of [
+      ['2,5', '25'],
+      ['1.000', '1000'],
+      [',5', '5'],
+      ['4abc5', '4'],
+      ['-3', ''],
+      ['1e5', '1'],
+      ['٣', ''],
+      ['9'.repeat(25), '9999'],
+    ]) {
+      await home.type('People', '');
       await home.paste('People', pasted);
-      await expect(home.field('People')).toHaveValue(kept);
-    });
-  }
+      await expect(home.field('People'), pasted).toHaveValue(kept);
+    }
+    await home.type('Electronics', '12.345');
+    await expect(home.field('Electronics')).toHaveValue('1234');
+    await home.type('People', '2');
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7' });
+    await home.calculate();
+    await expect(home.result()).toHaveText('751800 Btu');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 
   test('takes a 10,000-digit paste whole', async ({ home }) => {
     const digits = '7'.repeat(10_000);
-    await home.paste('Electronics', digits);
-    await expect(home.field('Electronics')).toHaveValue(digits);
+    await home.paste('Width', digits);
+    await expect(home.field('Width')).toHaveValue(digits);
   });
 });
 

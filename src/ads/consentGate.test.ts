@@ -65,12 +65,26 @@ describe('consent before advertising', () => {
   it.each([
     ['the information update', 'infoUpdate', ['info update', 'info update failed']],
     ['the form', 'form', ['info update', 'consent form failed']],
-  ] as const)('logs a failure of %s and lets the requests go', async (_step, fails, consentEvents) => {
-    const { events, log } = start({ status: 'REQUIRED', fails });
+  ] as const)('after a failure of %s, requests nothing in this run and says so in one line', async (_step, fails, consentEvents) => {
+    const { context, events, log } = start({ status: 'REQUIRED', fails });
     await settle();
-    expect(events).toEqual([...consentEvents, ...REQUESTS]);
-    expect(log.lines).toContain('>>>> Consent not gathered: No connection');
+    createConsumptionBanner(context, (change) => change()).request();
+    await settle();
+    expect(events).toEqual(consentEvents);
+    expect(log.lines.filter((line) => line.startsWith('>>>> No advertisements'))).toEqual([
+      '>>>> No advertisements in this run: consent not gathered (No connection)',
+    ]);
     expect(log.errors).toEqual([]);
+  });
+
+  it('requests nothing where the answer on the form does not let ads be requested', async () => {
+    const { advertising, context, events, log } = start({ status: 'REQUIRED', answerAllowsAds: false });
+    await settle();
+    advertising.consent.answer();
+    await settle();
+    createConsumptionBanner(context, (change) => change()).request();
+    expect(events).toEqual(['info update', 'consent form shown', 'consent form answered']);
+    expect(log.lines.at(-1)).toBe('>>>> No advertisements in this run: consent does not allow them (REQUIRED)');
   });
 
   it('with no network at all, asks nothing and logs nothing', async () => {

@@ -4,7 +4,7 @@ import type { Log } from '../platform/log/log';
 
 /** Requests of one screen that wait for consent; those still waiting when the screen goes are dropped. */
 export interface ConsentWaits {
-  /** Runs the request at once once consent has been gathered, or else when it has been. */
+  /** Runs the request at once where consent allows ads, later once it does, never where it does not. */
   run(request: () => void): void;
   cancel(): void;
 }
@@ -13,12 +13,14 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 
 /**
  * Holds every advertisement request until the network has said whether this user must consent and,
- * where so, the user has answered its form. Whatever the answer, or on a failure, the requests then
- * go out: the network's own consent signals decide which ads it serves.
+ * where so, the user has answered its form. The requests then go out only where the answer lets ads
+ * be requested (a decline that leaves non-personalised ads does; the network's own consent signals
+ * decide which ads it serves). Where consent could not be gathered (no connection, a form that
+ * cannot load) or the answer allows no ads, no request goes out in this run: the gate stays shut.
  */
 export function createConsentGate(consent: AdsConsent | undefined, log: Log) {
   let started = false;
-  let gathered = false;
+  let state: 'waiting' | 'open' | 'shut' = 'waiting';
   const privacyOptionsRequired = createObservable(false);
   const queue = new Set<() => void>();
 
@@ -27,8 +29,14 @@ export function createConsentGate(consent: AdsConsent | undefined, log: Log) {
     privacyOptionsRequired.set(info.privacyOptionsRequired);
   }
 
+  function shut(reason: string): void {
+    state = 'shut';
+    queue.clear();
+    log.line(`>>>> No advertisements in this run: ${reason}`);
+  }
+
   function open(): void {
-    gathered = true;
+    state = 'open';
     for (const request of [...queue]) {
       queue.delete(request);
       try {
@@ -45,14 +53,19 @@ export function createConsentGate(consent: AdsConsent | undefined, log: Log) {
       if (started) return;
       started = true;
       if (!consent) return open();
+      let info: ConsentInfo;
       try {
-        const info = await consent.requestInfoUpdate();
+        info = await consent.requestInfoUpdate();
         learn('information', info);
-        if (info.status === 'REQUIRED') learn('form answered', await consent.loadAndShowFormIfRequired());
+        if (info.status === 'REQUIRED') {
+          info = await consent.loadAndShowFormIfRequired();
+          learn('form answered', info);
+        }
       } catch (error) {
-        log.line(`>>>> Consent not gathered: ${describe(error)}`);
+        return shut(`consent not gathered (${describe(error)})`);
       }
-      open();
+      if (info.canRequestAds) open();
+      else shut(`consent does not allow them (${info.status})`);
     },
 
     /** A new set of waiting requests, for one screen. */
@@ -60,7 +73,8 @@ export function createConsentGate(consent: AdsConsent | undefined, log: Log) {
       const mine = new Set<() => void>();
       return {
         run(request) {
-          if (gathered) {
+          if (state === 'shut') return;
+          if (state === 'open') {
             request();
             return;
           }

@@ -11,6 +11,7 @@ interface HomeFieldInputProps {
   label: string;
   icon: IconName;
   suffix?: string;
+  whole: boolean;
   texts: TextCatalogue;
   onEdit: (field: HomeField, text: string) => void;
 }

@@ -73,15 +73,24 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('button', { name: 'View consumption' })).toBeNull();
   });
 
-  it('filters what is typed', async () => {
+  it('takes decimals for the dimensions and whole counts for people and devices', async () => {
     await renderApp();
-    for (const label of ['Width', 'Length', 'Height', 'People', 'Electronics']) {
+    for (const label of ['Width', 'Length', 'Height']) {
       expect(screen.getByLabelText(label)).toHaveProp('keyboardType', 'decimal-pad');
+    }
+    for (const label of ['People', 'Electronics']) {
+      expect(screen.getByLabelText(label)).toHaveProp('keyboardType', 'number-pad');
     }
     fireEvent.changeText(screen.getByLabelText('Width'), '12.345');
     expect(screen.getByLabelText('Width')).toHaveDisplayValue('12.34');
     fireEvent.changeText(screen.getByLabelText('Length'), '.');
-    expect(screen.getByLabelText('Length')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Length')).toHaveDisplayValue('0.');
+    fireEvent.changeText(screen.getByLabelText('Height'), ',5');
+    expect(screen.getByLabelText('Height')).toHaveDisplayValue('0.5');
+    fireEvent.changeText(screen.getByLabelText('People'), '2,5');
+    expect(screen.getByLabelText('People')).toHaveDisplayValue('25');
+    fireEvent.changeText(screen.getByLabelText('Electronics'), '9'.repeat(25));
+    expect(screen.getByLabelText('Electronics')).toHaveDisplayValue('9999');
   });
 
   it('hides the result on an edit and keeps it through sun, unit and language changes', async () => {

@@ -78,6 +78,7 @@ export function HomeScreen() {
                 label={texts[FIELD_LOOK[field].label]}
                 icon={FIELD_LOOK[field].icon}
                 suffix={isDimension(field) ? unitLabel : undefined}
+                whole={!isDimension(field)}
                 texts={texts}
                 onEdit={home.onEdit}
               />

@@ -1,4 +1,4 @@
-import { decimalInputFilter, parseDecimal } from '../common/decimalInput';
+import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
 import type { LanguageCode, TextEntry } from '../text/TextCatalogue';
 import { computeCapacity, formatCapacity, type RoomDescription, type UnitIndex } from './capacityCalculator';
 
@@ -10,6 +10,14 @@ const DIMENSIONS: readonly HomeField[] = ['width', 'length', 'height'];
 
 export function isDimension(field: HomeField): boolean {
   return DIMENSIONS.includes(field);
+}
+
+// More people or devices than any room holds; a longer text is a slip, not a count.
+const COUNT_DIGITS = 4;
+
+/** What a field keeps of a text typed or pasted into it: dimensions are decimals, people and devices whole counts. */
+export function filterHomeField(field: HomeField, text: string): string {
+  return isDimension(field) ? decimalInputFilter(text) : wholeNumberFilter(text, COUNT_DIGITS);
 }
 
 function hasDimension(fields: RoomDescription): boolean {

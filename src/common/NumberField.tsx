@@ -12,10 +12,12 @@ interface NumberFieldProps<Name extends string> {
   icon?: IconName;
   suffix?: string;
   message?: string;
+  /** A whole number: the numeric keypad without a separator key. */
+  whole?: boolean;
 }
 
 /** An outlined numeric field with its label above, blue at rest and green while focused. */
-function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon, suffix, message }: NumberFieldProps<Name>) {
+function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon, suffix, message, whole }: NumberFieldProps<Name>) {
   const [focused, setFocused] = useState(false);
   const link = useFieldLink(name);
   return (
@@ -35,7 +37,8 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
           onChangeText={(text) => onEdit(name, text)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          keyboardType="decimal-pad"
+          // In a browser these give the page's field inputMode "numeric" and "decimal".
+          keyboardType={whole ? 'number-pad' : 'decimal-pad'}
           autoComplete="off"
           autoCorrect={false}
           selectionColor={colors.green}

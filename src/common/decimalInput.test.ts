@@ -1,64 +1,109 @@
-import { decimalInputFilter, parseDecimal, typedKeyByKey } from './decimalInput';
+import { decimalInputFilter, parseDecimal, typedKeyByKey, wholeNumberFilter } from './decimalInput';
 
+const DIGITS_30 = '123456789'.repeat(3) + '012';
+
+// Each text as pasted whole and as typed key by key (by hand, or into the page before the app took
+// it over): a text pasted whole keeps its longest good start, while each refused key is left out.
 describe('decimalInputFilter', () => {
   it.each([
-    ['12', '12'],
-    ['12.', '12.'],
-    ['12.34', '12.34'],
-    ['12.345', '12.34'],
-    ['35', '35'],
-    [',5', ''],
-    ['.', ''],
-    ['.5', ''],
-    ['..', ''],
-    ['1.2.3', '1.2'],
-    ['-3', ''],
-    ['1e5', '1'],
-    ['abc', ''],
-    ['a5', ''],
-    ['１２', ''],
-    ['4 5', '4'],
-    ['', ''],
-  ])('%j keeps %j', (typed, kept) => {
-    expect(decimalInputFilter(typed)).toBe(kept);
-  });
-
-  // A text pasted whole keeps its longest good start; typed key by key (before the app took the page
-  // over too), each refused key is left out.
-  it.each([
+    ['12', '12', '12'],
+    ['12.', '12.', '12.'],
+    ['12.345', '12.34', '12.34'],
     ['3,5', '3.5', '3.5'],
-    ['1,5', '1.5', '1.5'],
-    ['2,7', '2.7', '2.7'],
-    ['12,345', '12.34', '12.34'],
     ['2,', '2.', '2.'],
-    [',', '', ''],
-    [',5', '', '5'],
+    // A leading point or comma stands for "0.".
+    [',5', '0.5', '0.5'],
+    ['.5', '0.5', '0.5'],
+    ['.', '0.', '0.'],
+    [',', '0.', '0.'],
+    ['..', '0.', '0.'],
+    ['0,', '0.', '0.'],
+    ['1.234,5', '1.23', '1.23'],
+    ['12,345', '12.34', '12.34'],
+    ['18.000', '18.00', '18.00'],
+    ['1,000,000', '1.00', '1.00'],
     ['1,2,3', '1.2', '1.23'],
-    ['1.2,3', '1.2', '1.23'],
     ['1,,5', '1.', '1.5'],
-  ])('reads the commas of %j as points: pasted %j, typed %j', (text, pasted, typed) => {
+    ['-3', '', '3'],
+    ['+4', '', '4'],
+    ['4abc5', '4', '45'],
+    ['1e5', '1', '15'],
+    [' 4', '', '4'],
+    ['a5', '', '5'],
+    ['٣', '', ''],
+    ['４', '', ''],
+    ['🙂', '', ''],
+    ['🙂,5', '', '0.5'],
+    [DIGITS_30, DIGITS_30, DIGITS_30],
+    ['', '', ''],
+  ])('%j pasted keeps %j, typed %j', (text, pasted, typed) => {
     expect(decimalInputFilter(text)).toBe(pasted);
     expect(typedKeyByKey(text)).toBe(typed);
   });
 
+  const price = (text: string) => decimalInputFilter(text, 4);
   it.each([
     ['0,79123', '0.7912', '0.7912'],
-    ['1.2345', '1.2345', '1.2345'],
-    ['0.85', '0.85', '0.85'],
+    [',5', '0.5', '0.5'],
+    ['.', '0.', '0.'],
+    ['1.234,5', '1.234', '1.2345'],
+    ['12,345', '12.345', '12.345'],
+    ['1,000,000', '1.000', '1.0000'],
     [' 0,75', '', '0.75'],
     ['R$ 0,75', '', '0.75'],
     ['0,75 €', '0.75', '0.75'],
     ['0,7,5', '0.7', '0.75'],
+    ['-3', '', '3'],
+    ['４', '', ''],
   ])('keeps up to four decimals where asked: %j pasted keeps %j, typed %j', (text, pasted, typed) => {
-    expect(decimalInputFilter(text, 4)).toBe(pasted);
-    expect(typedKeyByKey(text, 4)).toBe(typed);
+    expect(price(text)).toBe(pasted);
+    expect(typedKeyByKey(text, price)).toBe(typed);
   });
 
   it('keeps a very long digit string whole without throwing', () => {
-    const digits = '9'.repeat(10_000);
+    const digits = '9'.repeat(1 << 20);
     expect(decimalInputFilter(digits)).toBe(digits);
     expect(decimalInputFilter(digits + '.123x')).toBe(digits + '.12');
-    expect(decimalInputFilter(digits + ',123x')).toBe(digits + '.12');
+    expect(decimalInputFilter(',' + digits)).toBe('0.99');
+    expect(decimalInputFilter('9'.repeat(400) + ',123x')).toBe('9'.repeat(400) + '.12');
+  });
+});
+
+describe('wholeNumberFilter', () => {
+  const count = (text: string) => wholeNumberFilter(text, 4);
+  const capacity = (text: string) => wholeNumberFilter(text, 19);
+  // Columns: the text; a count (four digits) pasted and typed; a capacity (19 digits) pasted and typed.
+  it.each([
+    ['12', '12', '12', '12', '12'],
+    // A point or a comma groups thousands and is dropped.
+    ['18.000', '1800', '1800', '18000', '18000'],
+    ['18,000', '1800', '1800', '18000', '18000'],
+    ['1.234,5', '1234', '1234', '12345', '12345'],
+    ['12,345', '1234', '1234', '12345', '12345'],
+    ['1,000,000', '1000', '1000', '1000000', '1000000'],
+    ['2,5', '25', '25', '25', '25'],
+    [',5', '5', '5', '5', '5'],
+    ['.', '', '', '', ''],
+    [',', '', '', '', ''],
+    ['0,', '0', '0', '0', '0'],
+    ['-3', '', '3', '', '3'],
+    ['+4', '', '4', '', '4'],
+    ['4abc5', '4', '45', '4', '45'],
+    ['1e5', '1', '15', '1', '15'],
+    [' 4', '', '4', '', '4'],
+    ['٣', '', '', '', ''],
+    ['４', '', '', '', ''],
+    ['🙂', '', '', '', ''],
+    [DIGITS_30, '1234', '1234', DIGITS_30.slice(0, 19), DIGITS_30.slice(0, 19)],
+    ['9'.repeat(400), '9999', '9999', '9'.repeat(19), '9'.repeat(19)],
+  ])('%j keeps, as a count, %j pasted and %j typed, and as a capacity %j pasted and %j typed', (text, ...kept) => {
+    expect([count(text), typedKeyByKey(text, count), capacity(text), typedKeyByKey(text, capacity)]).toEqual(kept);
+  });
+
+  it('takes a megabyte pasted without throwing, and with no limit keeps every digit', () => {
+    const digits = '9'.repeat(1 << 20);
+    expect(capacity(digits)).toBe('9'.repeat(19));
+    expect(wholeNumberFilter(`${digits}.5x`)).toBe(`${digits}5`);
   });
 });
 
@@ -66,6 +111,7 @@ describe('parseDecimal', () => {
   it.each([
     ['12', 12],
     ['12.', 12],
+    ['0.', 0],
     ['2.95', 2.95],
     ['0.00', 0],
     ['007', 7],

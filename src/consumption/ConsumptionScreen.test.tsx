@@ -5,6 +5,7 @@ import { createFakeLocale } from '../platform/locale/fakeLocale';
 import { createFakeStore } from '../platform/store/fakeStore';
 import { liveResult, liveResultLines } from '../testing/liveResult';
 import { finishSlide, renderApp } from '../testing/renderApp';
+import { TextCatalogue } from '../text/TextCatalogue';
 
 async function openFromHome(room = ['4', '5', '2.7', '2', '1'], services = createFakePlatformServices()) {
   await renderApp(services);
@@ -23,8 +24,9 @@ describe('ConsumptionScreen', () => {
     expect(field('Hours per day')).toHaveDisplayValue('8');
     expect(field('Days per month')).toHaveDisplayValue('30');
     expect(field('Capacity')).toHaveDisplayValue('12000');
+    expect(field('Capacity')).toHaveProp('keyboardType', 'number-pad');
     expect(field('*Energy efficiency w/w')).toHaveDisplayValue('2.95');
-    expect(liveResult()).toHaveTextContent('200 kW');
+    expect(liveResult()).toHaveTextContent('200 kWh');
     expect(screen.getByText('Monthly consumption:')).toBeOnTheScreen();
     expect(screen.getByText(/^\*Change according to the value/)).toBeOnTheScreen();
   });
@@ -36,7 +38,7 @@ describe('ConsumptionScreen', () => {
     expect(liveResult()).toHaveTextContent('');
     fireEvent.press(screen.getAllByRole('button', { name: 'Calculate' }).at(-1)!);
     expect(dismiss).toHaveBeenCalled();
-    expect(liveResult()).toHaveTextContent('401 kW');
+    expect(liveResult()).toHaveTextContent('401 kWh');
     expect(screen.getAllByText('12000 Btu').length).toBeGreaterThan(0);
   });
 
@@ -46,27 +48,33 @@ describe('ConsumptionScreen', () => {
     expect(fields.map((input) => input.props.returnKeyType)).toEqual(['next', 'next', 'next', 'next', 'done']);
     fireEvent.changeText(fields[2], '24000');
     fireEvent(fields[4], 'submitEditing');
-    expect(liveResult()).toHaveTextContent('401 kW');
+    expect(liveResult()).toHaveTextContent('401 kWh');
   });
 
-  it('shows the fixed Portuguese messages in any language and no estimate', async () => {
-    await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
-    ['Ancho', 'Largo', 'Altura'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
-    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Ver Consumo' }));
+  it.each([
+    ['pt', 'Digite um valor!', 'Digite um valor maior que zero (0)!', 'Digite no máximo 31!'],
+    ['es', '¡Ingrese un valor!', '¡Ingrese un valor mayor que cero (0)!', '¡Ingrese como máximo 31!'],
+    ['en', 'Enter a value!', 'Enter a value greater than zero (0)!', 'Enter at most 31!'],
+  ])('in %s, says under each field what is wrong and shows no estimate', async (languageCode, empty, zero, tooMany) => {
+    const texts = new TextCatalogue(languageCode);
+    await renderApp(createFakePlatformServices({ store: createFakeStore({ values: { primeiraAbertura: '1', _idioma: languageCode } }) }));
+    [texts.widthLabel, texts.lengthLabel, texts.heightLabel].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
+    fireEvent.press(screen.getByRole('button', { name: texts.calculateLabel }));
+    fireEvent.press(screen.getByRole('button', { name: texts.viewConsumptionLabel }));
     await act(async () => undefined);
-    fireEvent.changeText(field('Horas al día'), '');
-    fireEvent.changeText(field('*Eficiencia energetica w/w'), '0.0');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Calcular' }).at(-1)!);
-    expect(screen.getByText('Digite um valor!')).toBeOnTheScreen();
-    expect(screen.getByText('Digite um valor maior que Zero!')).toBeOnTheScreen();
+    fireEvent.changeText(field(texts.hoursPerDayLabel), '');
+    fireEvent.changeText(field(texts.daysPerMonthLabel), '45');
+    fireEvent.changeText(field(`*${texts.efficiencyLabel}`), '0.0');
+    fireEvent.press(screen.getAllByRole('button', { name: texts.calculateLabel }).at(-1)!);
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([empty, tooMany, zero]);
     expect(liveResult()).toHaveTextContent('');
   });
 
   it('says the estimate is too large instead of showing a number', async () => {
     await openFromHome();
     fireEvent.changeText(field('Capacity'), '9'.repeat(400));
+    expect(field('Capacity')).toHaveDisplayValue('9'.repeat(19));
+    fireEvent.changeText(field('*Energy efficiency w/w'), '0.01');
     fireEvent.press(screen.getAllByRole('button', { name: 'Calculate' }).at(-1)!);
     expect(liveResult()).toHaveTextContent('Value too large!');
   });
@@ -115,24 +123,24 @@ describe('ConsumptionScreen', () => {
       await openFromHome(undefined, servicesWith({ _tarifa: '0.8' }, { languageTag: 'pt-BR', currencyCode: 'BRL' }));
       expect(field('Price per kWh')).toHaveDisplayValue('0.8');
       expect(field('Price per kWh')).toHaveProp('keyboardType', 'decimal-pad');
-      expect(liveResultLines().map((line) => line.replace(/\u00a0/g, ' '))).toEqual(['200 kW', 'Estimated monthly cost: R$ 160,23']);
+      expect(liveResultLines().map((line) => line.replace(/\u00a0/g, ' '))).toEqual(['200 kWh', 'Estimated monthly cost: R$ 160,23']);
     });
 
     it('keeps a price that Calculate took, and "" when the field was emptied', async () => {
       const services = servicesWith({});
       await openFromHome(undefined, services);
       expect(field('Price per kWh')).toHaveDisplayValue('');
-      expect(liveResultLines()).toEqual(['200 kW']);
+      expect(liveResultLines()).toEqual(['200 kWh']);
       fireEvent.changeText(field('Price per kWh'), '0,75');
       expect(liveResultLines()).toEqual([]);
       await act(async () => calculate());
-      expect(liveResultLines()).toEqual(['200 kW', 'Estimated monthly cost: 150.21']);
+      expect(liveResultLines()).toEqual(['200 kWh', 'Estimated monthly cost: 150.21']);
       fireEvent.changeText(field('Hours per day'), '');
       await act(async () => calculate());
       fireEvent.changeText(field('Hours per day'), '8');
       fireEvent.changeText(field('Price per kWh'), '');
       await act(async () => calculate());
-      expect(liveResultLines()).toEqual(['200 kW']);
+      expect(liveResultLines()).toEqual(['200 kWh']);
       expect(services.store.writes.filter(([key]) => key === '_tarifa')).toEqual([
         ['_tarifa', '0.75'],
         ['_tarifa', ''],
@@ -145,14 +153,14 @@ describe('ConsumptionScreen', () => {
     ])('ignores a stored price of %s', async (_what, stored) => {
       await openFromHome(undefined, servicesWith({ _tarifa: stored }));
       expect(field('Price per kWh')).toHaveDisplayValue('');
-      expect(liveResultLines()).toEqual(['200 kW']);
+      expect(liveResultLines()).toEqual(['200 kWh']);
     });
 
     it('says a cost is too large in the cost line and changes nothing else', async () => {
       await openFromHome(undefined, servicesWith({}));
       fireEvent.changeText(field('Price per kWh'), '9'.repeat(30));
       await act(async () => calculate());
-      expect(liveResultLines()).toEqual(['200 kW', 'Estimated monthly cost: Value too large!']);
+      expect(liveResultLines()).toEqual(['200 kWh', 'Estimated monthly cost: Value too large!']);
       expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
     });
   });

@@ -21,8 +21,7 @@ const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
   const banner = useConsumptionBanner(deviceFlag);
-  const { state, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
-  const { fields, messages } = state;
+  const { fields, messages, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
 
   return (
     <View style={styles.screen}>
@@ -37,7 +36,7 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
               <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
               <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
             </EqualWidthRow>
-            <NumberField name="capacity" label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
+            <NumberField name="capacity" whole label={texts.capacityLabel} value={fields.capacity} message={messages.capacity} onEdit={onEdit} />
             <NumberField
               name="efficiency"
               label={`*${texts.efficiencyLabel}`}

@@ -3,14 +3,14 @@ import { estimateMonthlyConsumption, formatConsumption } from './consumptionCalc
 
 describe('monthly consumption', () => {
   it.each([
-    [12000, 2.95, 8, 30, '200 kW'],
-    [9000, 2.95, 8, 30, '150 kW'],
-    [24000, 2.95, 8, 30, '401 kW'],
-    [18000, 3.2, 10, 22, '254 kW'],
-    [60000, 2.95, 24, 31, '3104 kW'],
-    [3412.14, 1, 5, 3, '11 kW'],
-    [1000, 2.95, 1, 1, '0 kW'],
-    [0, 2.95, 8, 30, '0 kW'],
+    [12000, 2.95, 8, 30, '200 kWh'],
+    [9000, 2.95, 8, 30, '150 kWh'],
+    [24000, 2.95, 8, 30, '401 kWh'],
+    [18000, 3.2, 10, 22, '254 kWh'],
+    [60000, 2.95, 24, 31, '3104 kWh'],
+    [3412.14, 1, 5, 3, '11 kWh'],
+    [1000, 2.95, 1, 1, '0 kWh'],
+    [0, 2.95, 8, 30, '0 kWh'],
   ])('%d Btu at efficiency %d for %d h a day and %d days is %s', (capacity, efficiency, hours, days, shown) => {
     expect(formatConsumption(estimateMonthlyConsumption(capacity, efficiency, hours, days))).toBe(shown);
   });

@@ -16,8 +16,8 @@ export function estimateMonthlyConsumption(capacityBtu: number, efficiency: numb
   return v * CONSUMPTION_FACTOR;
 }
 
-/** The estimate as whole digits and " kW", or null when it has no 64-bit whole value. */
+/** The estimate, energy in a month, as whole digits and " kWh", or null when it has no 64-bit whole value. */
 export function formatConsumption(estimate: number): string | null {
   const rounded = roundToInt64(estimate);
-  return rounded === null ? null : `${integerDigits(rounded)} kW`;
+  return rounded === null ? null : `${integerDigits(rounded)} kWh`;
 }

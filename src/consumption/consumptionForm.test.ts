@@ -1,4 +1,12 @@
-import { calculated, consumptionFormReducer, openConsumptionForm, type ConsumptionFormAction, type ConsumptionFormState } from './consumptionForm';
+import type { TextEntry } from '../text/TextCatalogue';
+import {
+  calculated,
+  consumptionFormReducer,
+  openConsumptionForm,
+  type ConsumptionField,
+  type ConsumptionFormAction,
+  type ConsumptionFormState,
+} from './consumptionForm';
 
 const run = (state: ConsumptionFormState, ...actions: ConsumptionFormAction[]) => actions.reduce(consumptionFormReducer, state);
 
@@ -11,9 +19,9 @@ describe('consumption form', () => {
     expect(state.messages).toEqual({});
   });
 
-  it('opens with 0 kW for a capacity of 0, and refuses that capacity on Calculate', () => {
+  it('opens with 0 kWh for a capacity of 0, and refuses that capacity on Calculate', () => {
     const state = run(openConsumptionForm(0), { type: 'recalculate' });
-    expect(state.messages).toEqual({ capacity: 'Digite um valor maior que Zero!' });
+    expect(state.messages).toEqual({ capacity: 'greaterThanZeroMessage' });
     expect(state.estimate).toBe(0);
   });
 
@@ -29,8 +37,10 @@ describe('consumption form', () => {
       { type: 'edit', field: 'efficiency', text: '2.955' },
       { type: 'edit', field: 'hours', text: '1,5' },
       { type: 'edit', field: 'days', text: ',5' },
+      { type: 'edit', field: 'capacity', text: '18.000' },
+      { type: 'edit', field: 'price', text: ',79123' },
     );
-    expect(state.fields).toMatchObject({ efficiency: '2.95', hours: '1.5', days: '' });
+    expect(state.fields).toEqual({ efficiency: '2.95', hours: '1.5', days: '0.5', capacity: '18000', price: '0.7912' });
   });
 
   it('ignores a keystroke the filter refuses and keeps the estimate', () => {
@@ -39,15 +49,29 @@ describe('consumption form', () => {
   });
 
   it.each([
-    ['', 'Digite um valor!'],
-    ['0', 'Digite um valor maior que Zero!'],
-    ['00', 'Digite um valor maior que Zero!'],
-    ['0.', 'Digite um valor maior que Zero!'],
-    ['0.0', 'Digite um valor maior que Zero!'],
+    ['', 'enterValueMessage'],
+    ['0', 'greaterThanZeroMessage'],
+    ['00', 'greaterThanZeroMessage'],
+    ['0.', 'greaterThanZeroMessage'],
+    ['0.0', 'greaterThanZeroMessage'],
   ])('refuses %j with %j and leaves no estimate', (text, message) => {
     const state = run(openConsumptionForm(12000), { type: 'edit', field: 'hours', text }, { type: 'recalculate' });
     expect(state.messages).toEqual({ hours: message });
     expect(state.estimate).toBeNull();
+  });
+
+  it.each<[ConsumptionField, string, TextEntry | undefined]>([
+    ['hours', '24', undefined],
+    ['hours', '24.01', 'atMost24Message'],
+    ['hours', '25', 'atMost24Message'],
+    ['days', '31', undefined],
+    ['days', '31.5', 'atMost31Message'],
+    ['days', '45', 'atMost31Message'],
+    ['efficiency', '45', undefined],
+  ])('takes %s of %j only within a day or a month (%j)', (field, text, message) => {
+    const state = run(openConsumptionForm(12000), { type: 'edit', field, text }, { type: 'recalculate' });
+    expect(state.messages).toEqual(message ? { [field]: message } : {});
+    expect(state.estimate === null).toBe(message !== undefined);
   });
 
   it('checks every field by itself and keeps messages until the next Calculate', () => {
@@ -57,9 +81,9 @@ describe('consumption form', () => {
       { type: 'edit', field: 'efficiency', text: '0' },
       { type: 'recalculate' },
     );
-    expect(state.messages).toEqual({ days: 'Digite um valor!', efficiency: 'Digite um valor maior que Zero!' });
+    expect(state.messages).toEqual({ days: 'enterValueMessage', efficiency: 'greaterThanZeroMessage' });
     state = run(state, { type: 'edit', field: 'days', text: '22' }, { type: 'edit', field: 'efficiency', text: '3.2' });
-    expect(state.messages).toEqual({ days: 'Digite um valor!', efficiency: 'Digite um valor maior que Zero!' });
+    expect(state.messages).toEqual({ days: 'enterValueMessage', efficiency: 'greaterThanZeroMessage' });
     state = run(state, { type: 'edit', field: 'hours', text: '10' }, { type: 'edit', field: 'capacity', text: '18000' }, { type: 'recalculate' });
     expect(state.messages).toEqual({});
     expect(Math.round(state.estimate!)).toBe(254);

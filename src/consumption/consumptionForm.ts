@@ -1,5 +1,6 @@
-import { decimalInputFilter, parseDecimal } from '../common/decimalInput';
+import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
 import { integerDigits } from '../common/rounding';
+import type { TextEntry } from '../text/TextCatalogue';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
 import { PRICE_DECIMALS } from './kwhPrice';
 
@@ -13,13 +14,16 @@ export type ConsumptionFields = Record<ConsumptionField, string>;
 /** The fields Calculate needs; the price may stay empty, and then no cost is shown. */
 const REQUIRED: readonly ConsumptionField[] = ['hours', 'days', 'capacity', 'efficiency'];
 
-/** The screen shows these two in Portuguese whatever its language. */
-export const ENTER_VALUE_MESSAGE = 'Digite um valor!';
-export const GREATER_THAN_ZERO_MESSAGE = 'Digite um valor maior que Zero!';
+/** A use of more hours than a day has, or more days than a month has, is a typing slip. */
+const LIMITS: Partial<Record<ConsumptionField, { most: number; message: TextEntry }>> = {
+  hours: { most: 24, message: 'atMost24Message' },
+  days: { most: 31, message: 'atMost31Message' },
+};
 
 export interface ConsumptionFormState {
   fields: ConsumptionFields;
-  messages: Partial<Record<ConsumptionField, string>>;
+  /** Each kept as its catalogue entry, shown in the screen's language. */
+  messages: Partial<Record<ConsumptionField, TextEntry>>;
   /** The shown estimate; null while there is none. */
   estimate: number | null;
   /** The shown cost of the estimate at the price; null while there is none. */
@@ -28,6 +32,15 @@ export interface ConsumptionFormState {
 
 export type ConsumptionFormAction =
   { type: 'edit'; field: ConsumptionField; text: string } | { type: 'recalculate' } | { type: 'storedPrice'; price: string };
+
+// As many digits as the largest capacity the home screen can give.
+const CAPACITY_DIGITS = 19;
+
+/** What a field keeps of a text typed or pasted into it: the capacity is a whole number of Btu, the price has four decimals. */
+export function filterConsumptionField(field: ConsumptionField, text: string): string {
+  if (field === 'capacity') return wholeNumberFilter(text, CAPACITY_DIGITS);
+  return decimalInputFilter(text, field === 'price' ? PRICE_DECIMALS : undefined);
+}
 
 const DEFAULT_EFFICIENCY = '2.95';
 const DEFAULT_HOURS = '8';
@@ -56,23 +69,26 @@ export function openConsumptionForm(capacityBtu: number): ConsumptionFormState {
   return { fields, messages: {}, ...results(fields) };
 }
 
-function message(text: string): string | undefined {
-  if (text === '') return ENTER_VALUE_MESSAGE;
-  if (parseDecimal(text) === 0) return GREATER_THAN_ZERO_MESSAGE;
+function message(field: ConsumptionField, text: string): TextEntry | undefined {
+  if (text === '') return 'enterValueMessage';
+  const value = parseDecimal(text);
+  if (value === 0) return 'greaterThanZeroMessage';
+  const limit = LIMITS[field];
+  if (limit && value > limit.most) return limit.message;
   return undefined;
 }
 
 export function consumptionFormReducer(state: ConsumptionFormState, action: ConsumptionFormAction): ConsumptionFormState {
   switch (action.type) {
     case 'edit': {
-      const text = decimalInputFilter(action.text, action.field === 'price' ? PRICE_DECIMALS : undefined);
+      const text = filterConsumptionField(action.field, action.text);
       if (text === state.fields[action.field]) return state;
       return { ...state, fields: { ...state.fields, [action.field]: text }, estimate: null, cost: null };
     }
     case 'recalculate': {
       const messages: ConsumptionFormState['messages'] = {};
       for (const field of REQUIRED) {
-        const found = message(state.fields[field]);
+        const found = message(field, state.fields[field]);
         if (found) messages[field] = found;
       }
       if (Object.keys(messages).length > 0) return { ...state, messages };

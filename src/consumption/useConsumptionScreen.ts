@@ -27,6 +27,13 @@ export function useConsumptionScreen(capacityBtu: number, languageCode: Language
     };
   }, [store, log, dispatch]);
 
+  // The messages in the screen's language, rebuilt only when Calculate gives new ones.
+  const messages = useMemo(
+    () =>
+      Object.fromEntries(Object.entries(state.messages).map(([field, entry]) => [field, texts[entry]])) as Partial<Record<ConsumptionField, string>>,
+    [state.messages, texts],
+  );
+
   const onEdit = useCallback((field: ConsumptionField, text: string) => dispatch({ type: 'edit', field, text }), [dispatch]);
   const onRecalculate = useCallback(() => {
     Keyboard.dismiss();
@@ -37,7 +44,8 @@ export function useConsumptionScreen(capacityBtu: number, languageCode: Language
 
   // A figure too large to write says so instead of showing "Infinity".
   const resultText = state.estimate === null ? '' : (formatConsumption(state.estimate) ?? texts.valueTooLargeMessage);
-  const costText = state.cost === null ? '' : `${texts.monthlyCostLabel}: ${formatCost(state.cost, money) ?? texts.valueTooLargeMessage}`;
+  const costText =
+    state.cost === null ? '' : `${texts.monthlyCostLabel}: ${formatCost(state.cost, money, languageCode) ?? texts.valueTooLargeMessage}`;
 
-  return { state, texts, resultText, costText, onEdit, onRecalculate };
+  return { fields: state.fields, messages, texts, resultText, costText, onEdit, onRecalculate };
 }

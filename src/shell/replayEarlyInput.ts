@@ -1,4 +1,4 @@
-import { typedKeyByKey } from '../common/decimalInput';
+import { decimalInputFilter, typedKeyByKey, wholeNumberFilter } from '../common/decimalInput';
 
 // The browser's own setter of a field's text, past the one React puts on each field it holds.
 const setFieldText = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
@@ -23,8 +23,10 @@ export function replayEarlyInput(root: Element): void {
 function replayTyping(field: HTMLInputElement): void {
   // The default value is the text the page was drawn with.
   if (field.value === field.defaultValue) return;
-  // The drawn page's fields took every key; the app's would have refused some as they came.
-  const typed = typedKeyByKey(field.value);
+  // The drawn page's fields took every key; the app's would have refused some as they came. A
+  // field with the keypad without a separator takes a whole number; the app's own filter then keeps
+  // as many digits as that field takes.
+  const typed = typedKeyByKey(field.value, field.inputMode === 'numeric' ? wholeNumberFilter : decimalInputFilter);
   const { selectionStart, selectionEnd, selectionDirection } = field;
   // Through the field, so that React records the drawn text as the one it holds...
   field.value = field.defaultValue;

@@ -17,6 +17,8 @@ const TEXTS = {
   viewConsumptionLabel: ['Ver Consumo', 'Ver Consumo', 'View consumption'],
   enterValueMessage: ['Digite um valor!', '¡Ingrese un valor!', 'Enter a value!'],
   greaterThanZeroMessage: ['Digite um valor maior que zero (0)!', '¡Ingrese un valor mayor que cero (0)!', 'Enter a value greater than zero (0)!'],
+  atMost24Message: ['Digite no máximo 24!', '¡Ingrese como máximo 24!', 'Enter at most 24!'],
+  atMost31Message: ['Digite no máximo 31!', '¡Ingrese como máximo 31!', 'Enter at most 31!'],
   capacityLabel: ['Capacidade', 'Capacidad', 'Capacity'],
   efficiencyLabel: ['Eficiência energética w/w', 'Eficiencia energetica w/w', 'Energy efficiency w/w'],
   hoursPerDayLabel: ['Horas por dia', 'Horas al día', 'Hours per day'],
@@ -81,9 +83,9 @@ const TEXTS = {
   ],
   helpClear: ['Apaga todos os dados digitados.', 'Borra todos los datos ingresados.', 'Erases all typed data'],
   helpViewConsumption: [
-    'Exibe a tela para cálculo de consumo elétrico do aparelho.',
-    'Muestra la pantalla para el cálculo del consumo eléctrico del aparato.',
-    "Displays the screen for calculating the appliance's electrical consumption.",
+    'Exibe a tela para cálculo do consumo elétrico mensal do aparelho, em kWh.',
+    'Muestra la pantalla para el cálculo del consumo eléctrico mensual del aparato, en kWh.',
+    "Displays the screen for calculating the appliance's monthly electricity consumption, in kWh.",
   ],
   recommendedUnitLabel: ['Aparelho recomendado', 'Equipo recomendado', 'Recommended unit'],
   // Names the largest size of UNIT_SIZES_BTU (capacity/unitSizes.ts).
@@ -101,14 +103,14 @@ const TEXTS = {
     'Under the result, the recommended unit is the smallest size sold in shops that covers the calculated capacity. Above 60000 Btu, use more than one unit.',
   ],
   helpHoursPerDay: [
-    'Digite quantas horas por dia o aparelho ficará ligado.',
-    'Ingrese cuántas horas al día estará encendido el equipo.',
-    'Enter how many hours a day the unit will be on.',
+    'Digite quantas horas por dia o aparelho ficará ligado, no máximo 24.',
+    'Ingrese cuántas horas al día estará encendido el equipo, como máximo 24.',
+    'Enter how many hours a day the unit will be on, at most 24.',
   ],
   helpDaysPerMonth: [
-    'Digite em quantos dias do mês o aparelho será usado.',
-    'Ingrese cuántos días al mes se usará el equipo.',
-    'Enter on how many days a month the unit will be used.',
+    'Digite em quantos dias do mês o aparelho será usado, no máximo 31.',
+    'Ingrese cuántos días al mes se usará el equipo, como máximo 31.',
+    'Enter on how many days a month the unit will be used, at most 31.',
   ],
   helpCapacity: [
     'Capacidade do aparelho em Btu. Vem preenchida com o valor calculado; troque pela capacidade do aparelho que pretende comprar.',

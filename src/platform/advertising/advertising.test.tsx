@@ -146,8 +146,8 @@ describe('Google Mobile Ads adapter', () => {
 
   it('asks the ads library’s consent service and reads whether privacy options are required', async () => {
     const consent = createAdvertising().consent!;
-    await expect(consent.requestInfoUpdate()).resolves.toEqual({ status: 'REQUIRED', privacyOptionsRequired: true });
-    await expect(consent.loadAndShowFormIfRequired()).resolves.toEqual({ status: 'OBTAINED', privacyOptionsRequired: true });
-    await expect(consent.showPrivacyOptionsForm()).resolves.toEqual({ status: 'OBTAINED', privacyOptionsRequired: false });
+    await expect(consent.requestInfoUpdate()).resolves.toEqual({ status: 'REQUIRED', privacyOptionsRequired: true, canRequestAds: false });
+    await expect(consent.loadAndShowFormIfRequired()).resolves.toEqual({ status: 'OBTAINED', privacyOptionsRequired: true, canRequestAds: true });
+    await expect(consent.showPrivacyOptionsForm()).resolves.toEqual({ status: 'OBTAINED', privacyOptionsRequired: false, canRequestAds: true });
   });
 });

@@ -116,6 +116,7 @@ function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
   return {
     status: info.status,
     privacyOptionsRequired: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    canRequestAds: info.canRequestAds,
   };
 }
 

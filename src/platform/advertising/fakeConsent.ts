@@ -1,4 +1,4 @@
-import type { AdsConsent, ConsentStatus } from './types';
+import type { AdsConsent, ConsentInfo, ConsentStatus } from './types';
 
 export interface FakeConsentNetwork {
   /** What the network answers at start: REQUIRED shows the form. */
@@ -6,13 +6,20 @@ export interface FakeConsentNetwork {
   privacyOptionsRequired?: boolean;
   /** A step that fails, as with no connection or a form that cannot load. */
   fails?: 'infoUpdate' | 'form';
+  /** What the user's answer on a form allows: by default, any answer lets ads be requested. */
+  answerAllowsAds?: boolean;
 }
 
 /**
  * The network's consent service for tests. Its answers come at once, except for a form, which stays
  * open until the test answers it as the user would; `events` records every call and answer in order.
  */
-export function createFakeConsent({ status = 'NOT_REQUIRED', privacyOptionsRequired = false, fails }: FakeConsentNetwork = {}) {
+export function createFakeConsent({
+  status = 'NOT_REQUIRED',
+  privacyOptionsRequired = false,
+  fails,
+  answerAllowsAds = true,
+}: FakeConsentNetwork = {}) {
   const events: string[] = [];
   let answerForm: (() => void) | null = null;
   const failure = (step: string) => {
@@ -21,11 +28,15 @@ export function createFakeConsent({ status = 'NOT_REQUIRED', privacyOptionsRequi
   };
   const openForm = (name: string) => {
     events.push(`${name} shown`);
-    return new Promise<{ status: ConsentStatus; privacyOptionsRequired: boolean }>((resolve) => {
+    return new Promise<ConsentInfo>((resolve) => {
       answerForm = () => {
         answerForm = null;
         events.push(`${name} answered`);
-        resolve({ status: 'OBTAINED', privacyOptionsRequired });
+        resolve(
+          answerAllowsAds
+            ? { status: 'OBTAINED', privacyOptionsRequired, canRequestAds: true }
+            : { status: 'REQUIRED', privacyOptionsRequired, canRequestAds: false },
+        );
       };
     });
   };
@@ -34,7 +45,7 @@ export function createFakeConsent({ status = 'NOT_REQUIRED', privacyOptionsRequi
     requestInfoUpdate() {
       events.push('info update');
       if (fails === 'infoUpdate') return failure('info update');
-      return Promise.resolve({ status, privacyOptionsRequired });
+      return Promise.resolve({ status, privacyOptionsRequired, canRequestAds: status !== 'REQUIRED' && status !== 'UNKNOWN' });
     },
     loadAndShowFormIfRequired() {
       if (fails === 'form') return failure('consent form');

@@ -56,6 +56,8 @@ export interface ConsentInfo {
   status: ConsentStatus;
   /** The network asks the app to offer a way back to its form, for changing the choice. */
   privacyOptionsRequired: boolean;
+  /** The user's answer lets the app request ads (personalised or not); false while consent is missing. */
+  canRequestAds: boolean;
 }
 
 /** The network's consent service, which decides from where the user is whether consent is needed. */

@@ -38,6 +38,7 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
   const consentInfo = (): ConsentInfo => ({
     status: !consentRequired ? 'NOT_REQUIRED' : chosen ? 'OBTAINED' : 'REQUIRED',
     privacyOptionsRequired: consentRequired,
+    canRequestAds: !consentRequired || chosen,
   });
   const showConsentForm = () =>
     new Promise<ConsentInfo>((resolve) =>
@@ -51,7 +52,10 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
       }),
     );
   const consent: AdsConsent = {
-    requestInfoUpdate: () => new Promise((resolve) => setTimeout(() => resolve(consentInfo()), LOAD_MS)),
+    requestInfoUpdate: () =>
+      new Promise((resolve, reject) =>
+        setTimeout(() => (script.consent === 'failed' ? reject(new Error('Simulated consent failure')) : resolve(consentInfo())), LOAD_MS),
+      ),
     loadAndShowFormIfRequired: () => (consentInfo().status === 'REQUIRED' ? showConsentForm() : Promise.resolve(consentInfo())),
     showPrivacyOptionsForm: showConsentForm,
   };

@@ -15,6 +15,8 @@ describe('simulation script', () => {
       consent: 'notRequired',
     });
     expect(parseSimulationScript('?simulate=android-20&consent=required')).toMatchObject({ consent: 'required' });
+    expect(parseSimulationScript('?simulate=android-20&consent=failed')).toMatchObject({ consent: 'failed' });
+    expect(parseSimulationScript('?simulate=android-20&consent=maybe')).toMatchObject({ consent: 'notRequired' });
   });
 
   it('lets every request load when nothing else is scripted', () => {

@@ -2,7 +2,8 @@
  * A scripted advertising network and Android device for the web build, asked for in the address:
  *   ?simulate=android-20&banner=loads,fails:3:No fill&interstitial=fails:2:Timeout,failsToShow:0:Busy
  * Each banner or interstitial request takes the next outcome of its list; the last one repeats.
- * `consent=required` plays a user for whom the network requires consent (`notRequired` by default).
+ * `consent=required` plays a user for whom the network requires consent (`notRequired` by default),
+ * `consent=failed` a start where the network cannot be asked, as with no connection.
  */
 export type Outcome = { kind: 'loads' } | { kind: 'fails'; code: number; message: string } | { kind: 'failsToShow'; code: number; message: string };
 
@@ -10,7 +11,14 @@ export interface SimulationScript {
   apiLevel: number;
   banner: Outcome[];
   interstitial: Outcome[];
-  consent: 'required' | 'notRequired';
+  consent: ConsentScript;
+}
+
+const CONSENT_SCRIPTS = ['notRequired', 'required', 'failed'] as const;
+type ConsentScript = (typeof CONSENT_SCRIPTS)[number];
+
+function parseConsent(text: string | null): ConsentScript {
+  return CONSENT_SCRIPTS.find((script) => script === text) ?? 'notRequired';
 }
 
 const LOADS: Outcome = { kind: 'loads' };
@@ -38,7 +46,7 @@ export function parseSimulationScript(search: string): SimulationScript | null {
     apiLevel: Number(device[1]),
     banner: parseOutcomes(query.get('banner')),
     interstitial: parseOutcomes(query.get('interstitial')),
-    consent: query.get('consent') === 'required' ? 'required' : 'notRequired',
+    consent: parseConsent(query.get('consent')),
   };
 }
 
