@@ -108,11 +108,6 @@ function calculate(state: HomeFormState): HomeFormState {
   return { ...state, fields, messages, capacityBtu, computedRoom, resultText: formatCapacity(capacityBtu) };
 }
 
-/** What a field keeps of a text typed or pasted into it. */
-export function filterHomeField(_field: HomeField, text: string): string {
-  return decimalInputFilter(text);
-}
-
 /**
  * The capacity Calculate gives for a room whose fields show as given, or null where it would show
  * a message instead. Calculate has filled any empty count with "0" by then, so an empty one gives null.

@@ -53,6 +53,8 @@ describe('stored rooms', () => {
     ['an empty dimension', { fields: { ...ROOM.fields, width: '' } }],
     ['a zero dimension', { fields: { ...ROOM.fields, height: '0.00' } }],
     ['an empty count', { fields: { ...ROOM.fields, people: '' } }],
+    ['a count with decimals', { fields: { ...ROOM.fields, people: '1.5' } }],
+    ['a count of 5 digits', { fields: { ...ROOM.fields, electronics: '10000' } }],
     ['a room too large to compute', { fields: { ...ROOM.fields, width: '9'.repeat(400) } }],
     ['no time saved', { savedAt: undefined }],
     ['no capacity', { capacityBtu: null }],
