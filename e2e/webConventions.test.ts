@@ -48,6 +48,15 @@ const SCREENS: Screen[] = [
     },
     (home) => expect(home.page.getByRole('heading', { name: 'Ayuda', exact: true })).toBeVisible(),
   ],
+  [
+    'the rooms screen',
+    '/rooms',
+    async (home) => {
+      await home.button('My rooms').click();
+      await expect(home.page.getByRole('heading', { name: 'My rooms', exact: true })).toBeVisible();
+    },
+    (home) => expect(home.page.getByRole('heading', { name: 'My rooms', exact: true })).toBeVisible(),
+  ],
 ];
 
 test.describe('the web app, as the web works', () => {
@@ -64,7 +73,13 @@ test.describe('the web app, as the web works', () => {
       }
     };
     const sunny = page.getByRole('checkbox', { name: 'Sunny' });
-    await walk('Tab', [home.button('Help'), home.button('Language: EN'), page.getByRole('combobox', { name: 'Unit' }), sunny]);
+    await walk('Tab', [
+      home.button('Help'),
+      home.button('Language: EN'),
+      home.button('My rooms'),
+      page.getByRole('combobox', { name: 'Unit' }),
+      sunny,
+    ]);
     for (const [key, checked] of [
       ['Space', 'true'],
       ['Space', 'false'],
@@ -83,7 +98,7 @@ test.describe('the web app, as the web works', () => {
     await page.keyboard.press('Enter');
     await expect(home.result()).toHaveText('15600 Btu');
     await walk('Tab', [home.button('Clear')]);
-    await walk('Shift+Tab', [home.button('Calculate'), home.button('Share'), home.button('View consumption')]);
+    await walk('Shift+Tab', [home.button('Calculate'), home.button('Save room'), home.button('Share'), home.button('View consumption')]);
     await page.keyboard.press('Enter');
 
     await expect(home.field('Capacity')).toBeVisible();
