@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { savedRoom } from '../src/rooms/testRooms';
 import { ROOMS_KEY, storedRoomsText } from '../src/rooms/storedRooms';
+import { blockStorage } from './support/blockedStorage';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
@@ -150,13 +151,7 @@ test.describe('saved rooms', () => {
   });
 
   test('keep working for the run where storage is blocked, with one line logged', async ({ page, context }) => {
-    await context.addInitScript(() =>
-      Object.defineProperty(window, 'localStorage', {
-        get() {
-          throw new DOMException('Site data is blocked', 'SecurityError');
-        },
-      }),
-    );
+    await blockStorage(context);
     const log = recordConsole(page);
     await page.goto('/');
     await appTakenOver(page);
