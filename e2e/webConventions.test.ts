@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import appConfig from '../app.json';
+import { blockStorage } from './support/blockedStorage';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
@@ -249,13 +250,7 @@ test.describe('the web app, as the web works', () => {
     }
 
     test('follows the browser’s language where storage cannot be used at all, logging the store’s error once', async ({ context, page }) => {
-      await context.addInitScript(() =>
-        Object.defineProperty(window, 'localStorage', {
-          get() {
-            throw new DOMException('Site data is blocked', 'SecurityError');
-          },
-        }),
-      );
+      await blockStorage(context);
       const log = recordConsole(page);
       const home = await start(page);
       await expect(home.field('Largura')).toBeVisible();
