@@ -6,10 +6,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eas.json) takes every release value from its environment instead, and refuses to build without one
 // of them or with a test identifier left.
 
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
 /** The advertising network's published test publisher; its identifiers never serve real ads. */
 export const TEST_PUBLISHER_ID = 'ca-app-pub-3940256099942544';
 
 const ADS_PLUGIN = 'react-native-google-mobile-ads';
+
+/**
+ * The store build leaves out the development client's URL scheme (`exp+<slug>`), which only
+ * development builds use to open a project served by `npx expo start`.
+ */
+export const WITHOUT_DEV_CLIENT_SCHEME: PluginEntry = ['expo-dev-client', { addGeneratedScheme: false }];
 
 /** The environment variable with the network's Android app identifier. */
 export const ADS_APP_ID_VARIABLE = 'ADMOB_ANDROID_APP_ID';
@@ -26,7 +34,6 @@ export const SETTING_VARIABLES = {
 } as const;
 
 type Environment = Partial<Record<string, string>>;
-type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 function isAdsPlugin(plugin: PluginEntry): plugin is [string, Record<string, unknown>] {
   return Array.isArray(plugin) && plugin[0] === ADS_PLUGIN;
@@ -49,9 +56,12 @@ export function releaseConfig(config: ExpoConfig, env: Environment): ExpoConfig 
   for (const [name, setting] of Object.entries(SETTING_VARIABLES)) settings[setting] = env[name]!.trim();
   const release: ExpoConfig = {
     ...config,
-    plugins: config.plugins.map((plugin) =>
-      isAdsPlugin(plugin) ? [ADS_PLUGIN, { ...plugin[1], androidAppId: env[ADS_APP_ID_VARIABLE]!.trim() }] : plugin,
-    ),
+    plugins: [
+      ...config.plugins.map((plugin): PluginEntry =>
+        isAdsPlugin(plugin) ? [ADS_PLUGIN, { ...plugin[1], androidAppId: env[ADS_APP_ID_VARIABLE]!.trim() }] : plugin,
+      ),
+      WITHOUT_DEV_CLIENT_SCHEME,
+    ],
     extra: { ...config.extra, settings },
   };
   const testIdentifiers = adsIdentifiers(release).filter((id) => id.startsWith(TEST_PUBLISHER_ID));

@@ -2,7 +2,7 @@
 import { getConfig, type ExpoConfig } from 'expo/config';
 import path from 'node:path';
 import appJson from '../app.json';
-import { adsIdentifiers, releaseConfig, TEST_PUBLISHER_ID } from '../app.config';
+import { adsIdentifiers, releaseConfig, TEST_PUBLISHER_ID, WITHOUT_DEV_CLIENT_SCHEME } from '../app.config';
 
 const root = path.join(__dirname, '..');
 const development = appJson.expo as ExpoConfig;
@@ -58,6 +58,8 @@ describe('app configuration', () => {
       interstitialAdUnitId: 'ca-app-pub-1234567890123456/3333333333',
     });
     expect(release.android).toEqual(development.android);
+    expect(release.plugins).toContainEqual(WITHOUT_DEV_CLIENT_SCHEME);
+    expect(development.plugins).not.toContainEqual(WITHOUT_DEV_CLIENT_SCHEME);
   });
 
   it('refuses a production build that lacks a release value', () => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 import path from 'node:path';
+import appJson from '../app.json';
 
 const accessor = EasJsonAccessor.fromProjectPath(path.join(__dirname, '..'));
 const profile = (name: string) => EasJsonUtils.getBuildProfileAsync(accessor, Platform.ANDROID, name);
@@ -23,5 +24,13 @@ describe('EAS build profiles', () => {
     const production = await profile('production');
     expect(production).toMatchObject({ buildType: 'app-bundle', environment: 'production', env: { APP_VARIANT: 'production' } });
     expect(production.developmentClient).toBeFalsy();
+  });
+
+  it('leave the version code to EAS, which raises it for every store bundle', async () => {
+    expect(await EasJsonUtils.getCliConfigAsync(accessor)).toMatchObject({ appVersionSource: 'remote' });
+    expect(await profile('production')).toMatchObject({ autoIncrement: true });
+    expect((await profile('preview')).autoIncrement).toBeFalsy();
+    // With the version kept by EAS, a version code in app.json would be ignored, and mislead.
+    expect(appJson.expo.android).not.toHaveProperty('versionCode');
   });
 });

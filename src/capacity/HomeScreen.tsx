@@ -1,6 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads/BannerSlot';
 import { usePageDescription } from '../shell/usePageDescription';
 import { colors } from '../common/colors';
@@ -8,6 +7,7 @@ import type { IconName } from '../common/AppIcon';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
+import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
@@ -51,7 +51,7 @@ export function HomeScreen() {
   usePageDescription(texts);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
+    <KeyboardAvoidingScreen style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
       <View role="main" style={styles.main}>
         {/* The screen shows no title; its heading names the app for screen readers. */}
         <Heading level={1} style={visuallyHidden}>
@@ -109,7 +109,7 @@ export function HomeScreen() {
         allowed={home.ads.deviceFlag}
         label={texts.advertisementLabel}
       />
-    </SafeAreaView>
+    </KeyboardAvoidingScreen>
   );
 }
 

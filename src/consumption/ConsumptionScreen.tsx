@@ -7,6 +7,7 @@ import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
+import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
@@ -24,7 +25,7 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
   const { fields, messages, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingScreen style={styles.screen}>
       <View role="main" style={styles.main}>
         <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -53,7 +54,7 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
         </ScrollView>
       </View>
       <BannerSlot advertising={banner.advertising} inLayout={banner.inLayout} allowed={deviceFlag} label={texts.advertisementLabel} />
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStorageStore } from './asyncStorageStore';
 
 function backend(initial: Record<string, string>, failures: { load?: number; write?: boolean } = {}) {
@@ -54,5 +55,16 @@ describe('AsyncStorage store', () => {
     const first = await provider.obtain();
     expect(await provider.obtain()).toBe(first);
     expect(storage.getAllKeys).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its values in AsyncStorage itself, here over the mock the library ships', async () => {
+    await AsyncStorage.multiSet([
+      ['_idioma', 'es'],
+      ['_unidade', '2'],
+    ]);
+    const store = await createAsyncStorageStore().obtain();
+    expect([store.readText('_idioma'), store.readInt('_unidade')]).toEqual(['es', 2]);
+    await store.writeInt('_unidade', 3);
+    await expect(AsyncStorage.getItem('_unidade')).resolves.toBe('3');
   });
 });
