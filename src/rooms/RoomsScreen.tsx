@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShareButton } from '../capacity/ShareButton';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
+import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
@@ -21,44 +22,48 @@ export function RoomsScreen({ languageCode, onClose }: Props) {
   const { list } = screen;
 
   return (
-    <View role="main" style={styles.screen}>
-      <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Heading level={1} style={styles.title}>
-          {texts.myRoomsLabel}
-        </Heading>
-        {list.length === 0 ? <Text style={styles.empty}>{texts.noRoomsText}</Text> : null}
-        <View role="list">
-          {list.map((saved, index) => (
-            <RoomRow
-              key={saved.id}
-              saved={saved}
-              position={index + 1}
-              texts={texts}
-              onRename={screen.onRename}
-              onOpen={screen.onOpen}
-              onDelete={screen.onDelete}
-            />
-          ))}
-        </View>
-        {/* In place while the list is empty too, so that the first total after an Undo is announced. */}
-        <LiveResult text={list.length > 0 ? totalText(texts, list) : ''} style={styles.total} />
-        {list.length > 0 ? <ShareButton text={screen.shareText} texts={texts} /> : null}
-      </ScrollView>
-      <View aria-live="polite" collapsable={false} style={styles.notice}>
-        {screen.deleted ? (
-          <View style={styles.noticeRow}>
-            <Text style={styles.noticeText}>{texts.roomDeletedMessage}</Text>
-            <TextButton label={texts.undoLabel} fontSize={20} onPress={screen.onUndo} />
+    // The keyboard leaves the name being edited in sight.
+    <KeyboardAvoidingScreen style={styles.screen}>
+      <View role="main" style={styles.main}>
+        <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Heading level={1} style={styles.title}>
+            {texts.myRoomsLabel}
+          </Heading>
+          {list.length === 0 ? <Text style={styles.empty}>{texts.noRoomsText}</Text> : null}
+          <View role="list">
+            {list.map((saved, index) => (
+              <RoomRow
+                key={saved.id}
+                saved={saved}
+                position={index + 1}
+                texts={texts}
+                onRename={screen.onRename}
+                onOpen={screen.onOpen}
+                onDelete={screen.onDelete}
+              />
+            ))}
           </View>
-        ) : null}
+          {/* In place while the list is empty too, so that the first total after an Undo is announced. */}
+          <LiveResult text={list.length > 0 ? totalText(texts, list) : ''} style={styles.total} />
+          {list.length > 0 ? <ShareButton text={screen.shareText} texts={texts} /> : null}
+        </ScrollView>
+        <View aria-live="polite" collapsable={false} style={styles.notice}>
+          {screen.deleted ? (
+            <View style={styles.noticeRow}>
+              <Text style={styles.noticeText}>{texts.roomDeletedMessage}</Text>
+              <TextButton label={texts.undoLabel} fontSize={20} onPress={screen.onUndo} />
+            </View>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { color: colors.white, fontSize: 35, marginBottom: 16 },
