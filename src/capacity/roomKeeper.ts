@@ -13,9 +13,9 @@ export interface RoomKeeper {
   save(room: ComputedRoom, capacityBtu: number, baseName: string): Promise<RoomSaved>;
   count(): number;
   subscribe(listener: () => void): () => void;
-  /** The room that the home screen is to show as Calculate would, until it takes it. */
-  roomToOpen(): ComputedRoom | null;
+  /** Tells when a room is handed over to be shown as Calculate would show it. */
   subscribeRoomToOpen(listener: () => void): () => void;
+  /** The room handed over, once: null after it has been taken. */
   takeRoomToOpen(): ComputedRoom | null;
 }
 

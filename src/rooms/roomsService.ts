@@ -110,8 +110,7 @@ export function createRoomsService(storeProvider: StoreProvider, log: Log, now: 
       roomToOpen.set(room.room);
     },
 
-    /** The room the home screen is to show, until it takes it. */
-    roomToOpen: roomToOpen.get,
+    /** Tells when a room is handed to the home screen, which then takes it. */
     subscribeRoomToOpen: roomToOpen.subscribe,
     takeRoomToOpen(): ComputedRoom | null {
       const room = roomToOpen.get();
