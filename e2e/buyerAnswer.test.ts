@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { exactly } from './support/exactText';
 import { HomePage } from './support/homePage';
 import { catalogue, LANGUAGES } from './support/screenStates';
 import { appTakenOver, holdAppScript } from './support/takeover';
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/**
- * The whole text of the result's live region, exactly. Number formats put a no-break space between
- * an amount and its currency sign, so each space in `text` also stands for a no-break one. (A
- * pattern, because `toHaveText` with a string would also collapse and trim the spaces it reads.)
- */
-const exactly = (text: string) => new RegExp(`^${text.split(' ').map(escaped).join('[ \\u00a0\\u202f]')}$`);
-
+/** The whole text of the result's live region, exactly. */
 const expectStatus = (page: Page, text: string) => expect(page.getByRole('status')).toHaveText(exactly(text));
 
 /** The room of 12000 Btu, in the labels of the language shown, then its consumption screen. */
@@ -162,7 +156,7 @@ test.describe('the cost at the price per kWh', () => {
 test.describe('the help screen', () => {
   test.use({ locale: 'es-ES' });
 
-  test('explains the unit to buy, the consumption fields, the price and sharing after the home controls', async ({ page, home }) => {
+  test('explains the unit to buy, the consumption fields, the price, the second unit and sharing after the home controls', async ({ page, home }) => {
     await home.button('Ayuda').click();
     const headings = page.getByRole('heading', { level: 3 });
     await expect(headings.first()).toBeVisible();
@@ -178,6 +172,8 @@ test.describe('the help screen', () => {
           texts.capacityLabel,
           texts.efficiencyLabel,
           texts.kwhPriceLabel,
+          texts.secondEfficiencyLabel,
+          texts.priceDifferenceLabel,
           texts.shareButtonName,
         ].map((label) => `${label}:`),
       );

@@ -32,17 +32,25 @@ test.describe('the Enter key', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
   });
 
-  test('walks the consumption screen from hours to the price, then recalculates', async ({ page, home }) => {
+  test('walks the consumption screen from hours to the price difference, then recalculates', async ({ page, home }) => {
     await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
     await home.calculate();
     await home.button('View consumption').click();
     await home.field('Hours per day').click();
-    for (const next of ['Days per month', 'Capacity', '*Energy efficiency w/w', 'Price per kWh']) await typeAndEnter(page, '', next);
-    await expect(home.field('*Energy efficiency w/w')).toHaveAttribute('enterkeyhint', 'next');
-    await expect(home.field('Price per kWh')).toHaveAttribute('enterkeyhint', 'done');
+    const after = [
+      'Days per month',
+      'Capacity',
+      '*Energy efficiency w/w',
+      'Price per kWh',
+      "Second unit's efficiency w/w",
+      'Price difference at purchase',
+    ];
+    for (const next of after) await typeAndEnter(page, '', next);
+    await expect(home.field('Price per kWh')).toHaveAttribute('enterkeyhint', 'next');
+    await expect(home.field('Price difference at purchase')).toHaveAttribute('enterkeyhint', 'done');
     await home.type('Capacity', '24000');
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('Enter');
+    // From the capacity through the efficiency, the price and the second unit's two fields.
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Enter');
     const estimate = page.getByRole('status');
     await expect(estimate).toHaveText('');
     await page.keyboard.press('Enter');

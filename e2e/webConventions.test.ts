@@ -110,6 +110,8 @@ test.describe('the web app, as the web works', () => {
       home.field('Capacity'),
       home.field('*Energy efficiency w/w'),
       home.field('Price per kWh'),
+      home.field("Second unit's efficiency w/w"),
+      home.field('Price difference at purchase'),
       home.button('Calculate'),
     ];
     await walk('Tab', consumption);

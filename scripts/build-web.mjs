@@ -48,7 +48,7 @@ async function build() {
     `Drew the first frame into dist/index.html: ${(firstFrame.markup.length / 1024).toFixed(1)} KB of markup, ${(firstFrame.styles.length / 1024).toFixed(1)} KB of style rules`,
   );
 
-  const { count, size, warnings } = await precache(OUT);
+  const { count, size, warnings } = await precache(OUT, firstFrame.screenPaths);
   for (const warning of warnings) console.warn(warning);
   console.log(
     `Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB (the page's script, joined from ${scripts.length}, and ${chunks.length} more that import() loads)`,

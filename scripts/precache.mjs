@@ -11,9 +11,6 @@ export const PRECACHE_OPTIONS = {
   // workbox leaves out by default.
   globIgnores: [],
   navigateFallback: '/index.html',
-  // Only the app's own addresses (query included) get the page; any other navigation, robots.txt
-  // and sw.js among them, goes to the server, which answers a missing file with its 404.
-  navigateFallbackAllowlist: [/^\/(consumption|help|rooms)?(\?.*)?$/],
   cleanupOutdatedCaches: true,
   clientsClaim: true,
   skipWaiting: true,
@@ -24,7 +21,25 @@ export const PRECACHE_OPTIONS = {
   mode: 'production',
 };
 
-/** Writes sw.js into the folder; gives workbox's count, size and warnings. */
-export function precache(folder, options = PRECACHE_OPTIONS) {
-  return generateSW({ ...options, globDirectory: folder, swDest: `${folder}/sw.js` });
+/**
+ * The navigations that get the page: the home screen's address and each opened screen's, query
+ * included. Any other, robots.txt and sw.js among them, goes to the server, which answers a missing
+ * file with its 404.
+ */
+export function appAddresses(screenPaths) {
+  const paths = ['/', ...screenPaths].map((address) => address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^(${paths.join('|')})(\\?.*)?$`);
+}
+
+/**
+ * Writes sw.js into the folder; gives workbox's count, size and warnings. `screenPaths` are the
+ * opened screens' addresses, from the app's route table.
+ */
+export function precache(folder, screenPaths) {
+  return generateSW({
+    ...PRECACHE_OPTIONS,
+    navigateFallbackAllowlist: [appAddresses(screenPaths)],
+    globDirectory: folder,
+    swDest: `${folder}/sw.js`,
+  });
 }

@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { precache } from './precache.mjs';
+import { appAddresses, precache } from './precache.mjs';
 
 const FILES = [
   'index.html',
@@ -20,7 +20,7 @@ describe('the service worker', () => {
         mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
         writeFileSync(path.join(folder, file), file);
       }
-      const { count, warnings } = await precache(folder);
+      const { count, warnings } = await precache(folder, ['/help']);
       const worker = readFileSync(path.join(folder, 'sw.js'), 'utf8');
       expect(warnings).toEqual([]);
       expect(count).toBe(FILES.length);
@@ -28,5 +28,11 @@ describe('the service worker', () => {
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
+  });
+
+  it("answers with the page at the app's own addresses only", () => {
+    const addresses = appAddresses(['/consumption', '/help']);
+    const given = ['/', '/?simulate=android-20', '/help', '/consumption?x=1', '/helper', '/help/', '/robots.txt', '/sw.js'];
+    expect(given.filter((address) => addresses.test(address))).toEqual(['/', '/?simulate=android-20', '/help', '/consumption?x=1']);
   });
 });

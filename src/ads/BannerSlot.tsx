@@ -4,7 +4,8 @@ import { BANNER_HEIGHT, BANNER_WIDTH } from '../platform/advertising/types';
 import type { BannerInLayout } from './homeBanner';
 
 interface BannerSlotProps {
-  advertising: Advertising;
+  /** The network that draws the banner; null where there is none. */
+  network: Advertising | null;
   inLayout: BannerInLayout | null;
   /** Whether the device may show banners at all. */
   allowed: boolean;
@@ -17,9 +18,9 @@ interface BannerSlotProps {
  * unseen, since the network loads a banner only while its view exists; the box itself appears
  * only once the banner has loaded.
  */
-export function BannerSlot({ advertising, inLayout, allowed, label }: BannerSlotProps) {
-  if (!inLayout) return null;
-  const { BannerView } = advertising;
+export function BannerSlot({ network, inLayout, allowed, label }: BannerSlotProps) {
+  if (!network || !inLayout) return null;
+  const { BannerView } = network;
   const shown = inLayout.loaded && allowed;
   // Once shown, a region of its own named as an advertisement, so it is not taken for the screen's content.
   return (

@@ -1,19 +1,19 @@
 import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import type { FakeConsentNetwork } from '../platform/advertising/fakeConsent';
+import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
 import { createFakeLog } from '../platform/log/fakeLog';
 import { testSettings } from '../platform/buildSettings/testSettings';
 import { readAdUnitId } from './adUnitIds';
+import { startAdvertising } from './advertisingService';
 import { createConsentGate } from './consentGate';
 import { createConsumptionBanner } from './consumptionBanner';
-import { createHomePlacements } from './homePlacements';
-import { initialiseAdvertising } from './initialiseAdvertising';
 import type { PlacementContext } from './placementContext';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /**
- * Start-up over a fake network: the advertising start, then the home screen's start (its first
- * interstitial request) and its device check answering. Every call to the network lands in `events`.
+ * Start-up over a fake network: the advertising start, with the home screen's first interstitial
+ * request and the device check allowing banners. Every call to the network lands in `events`.
  */
 function start(network: FakeConsentNetwork) {
   const advertising = createFakeAdvertising(network);
@@ -29,12 +29,10 @@ function start(network: FakeConsentNetwork) {
     events.push(`interstitial request ${adUnitId}`);
     loadInterstitial(adUnitId, handler);
   };
-  const consent = initialiseAdvertising(advertising, log);
-  const context: PlacementContext = { advertising, log, consent, adUnitId: (placement) => readAdUnitId(testSettings, true, placement) };
-  const home = createHomePlacements(context, (change) => change());
-  home.start();
-  home.deviceChecked(true);
-  return { advertising, log, consent, context, home, events };
+  const ads = startAdvertising({ advertising, log, settings: testSettings, device: createFakeDeviceInfo(20) });
+  const { consent } = ads;
+  const context: PlacementContext = { advertising, log, consent, adUnitId: (placement) => readAdUnitId(testSettings, placement) };
+  return { advertising, log, consent, context, ads, events };
 }
 
 const REQUESTS = ['network initialised', 'interstitial request interstitial-unit', 'banner request home-banner-unit'];
@@ -50,15 +48,18 @@ describe('consent before advertising', () => {
   });
 
   it('where consent is required, shows the form and holds every request until the user has chosen', async () => {
-    const { advertising, events, log, consent, home } = start({ status: 'REQUIRED', privacyOptionsRequired: true });
+    const { advertising, events, log, consent, ads } = start({ status: 'REQUIRED', privacyOptionsRequired: true });
     await settle();
-    home.afterReturn(1);
+    ads.screenClosed(1);
     await settle();
     expect(events).toEqual(['info update', 'consent form shown']);
     advertising.consent.answer();
     await settle();
     expect(events).toEqual(['info update', 'consent form shown', 'consent form answered', ...REQUESTS]);
-    expect(log.lines).toEqual(['>>>> Consent information: REQUIRED', '>>>> Consent form answered: OBTAINED']);
+    expect(log.lines.filter((line) => line.startsWith('>>>> Consent'))).toEqual([
+      '>>>> Consent information: REQUIRED',
+      '>>>> Consent form answered: OBTAINED',
+    ]);
     expect(consent.privacyOptionsRequired()).toBe(true);
   });
 

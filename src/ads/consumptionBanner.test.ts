@@ -1,8 +1,8 @@
 import { createConsumptionBanner } from './consumptionBanner';
 import { fakePlacementContext, LOGGED_BANNER_EVENTS, NO_FILL } from './testPlacements';
 
-function setUp(isAndroid = true) {
-  const fake = fakePlacementContext(isAndroid);
+function setUp() {
+  const fake = fakePlacementContext();
   return { ...fake, banner: createConsumptionBanner(fake.context, fake.rebuild) };
 }
 
@@ -37,14 +37,5 @@ describe('consumption banner', () => {
     banner.request();
     advertising.banners[0].emit(event);
     expect(log.lines).toEqual([line]);
-  });
-
-  it('makes no request off Android', () => {
-    const { banner, advertising, log } = setUp(false);
-    banner.request();
-    expect(advertising.banners).toEqual([]);
-    expect(banner.inLayout()).toBeNull();
-    expect(log.lines).toEqual(['Plataforma não suportada']);
-    expect(log.errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Banner } from '../platform/advertising/types';
 import { loggingBannerListener } from './bannerLogLines';
 import type { BannerInLayout } from './homeBanner';
-import { tryAdUnitId, type PlacementContext, type Rebuild } from './placementContext';
+import type { PlacementContext, Rebuild } from './placementContext';
 
 /**
  * The consumption screen's banner: requested once when the screen opens (once consent has been
@@ -13,10 +13,8 @@ export function createConsumptionBanner(context: PlacementContext, rebuild: Rebu
   const afterConsent = context.consent.waits();
 
   function send(): void {
-    const adUnitId = tryAdUnitId(context, 'consumptionBanner');
-    if (adUnitId === null) return;
     const requested = context.advertising.loadBanner(
-      adUnitId,
+      context.adUnitId('consumptionBanner'),
       loggingBannerListener(context.log, {
         loaded: () => rebuild(() => void (loaded = true)),
         failed: () => rebuild(() => void (loaded = false)),

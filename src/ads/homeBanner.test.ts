@@ -1,8 +1,8 @@
 import { createHomeBanner } from './homeBanner';
 import { fakePlacementContext, LOGGED_BANNER_EVENTS, NO_FILL } from './testPlacements';
 
-function setUp(isAndroid = true) {
-  const fake = fakePlacementContext(isAndroid);
+function setUp() {
+  const fake = fakePlacementContext();
   return { ...fake, banner: createHomeBanner(fake.context, fake.rebuild) };
 }
 
@@ -93,13 +93,5 @@ describe('home banner', () => {
     banner.request();
     banner.dispose();
     expect(advertising.banners[0].disposed).toBe(true);
-  });
-
-  it('makes no request off Android and logs why', () => {
-    const { banner, advertising, log } = setUp(false);
-    banner.request();
-    expect(advertising.banners).toEqual([]);
-    expect(log.lines).toEqual(['Plataforma não suportada']);
-    expect(log.errors).toEqual([]);
   });
 });

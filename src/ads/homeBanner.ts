@@ -1,6 +1,7 @@
 import type { Banner } from '../platform/advertising/types';
 import { loggingBannerListener } from './bannerLogLines';
-import { tryAdUnitId, type PlacementContext, type Rebuild } from './placementContext';
+import { CLOSED_RESULT } from '../common/closedResult';
+import type { PlacementContext, Rebuild } from './placementContext';
 
 export interface BannerInLayout {
   banner: Banner;
@@ -18,10 +19,8 @@ export function createHomeBanner(context: PlacementContext, rebuild: Rebuild) {
 
   function request(): void {
     if (loading) return;
-    const adUnitId = tryAdUnitId(context, 'homeBanner');
-    if (adUnitId === null) return;
     const banner = context.advertising.loadBanner(
-      adUnitId,
+      context.adUnitId('homeBanner'),
       loggingBannerListener(context.log, {
         loaded: () =>
           rebuild(() => {
@@ -43,18 +42,21 @@ export function createHomeBanner(context: PlacementContext, rebuild: Rebuild) {
     });
   }
 
-  /** Disposes the held banner; its slot goes at the next redraw. */
+  /** Disposes the held banner, and its slot goes. */
   function release(): void {
-    held?.dispose();
-    held = null;
+    if (!held) return;
+    held.dispose();
+    rebuild(() => {
+      held = null;
+    });
   }
 
   return {
     request,
     release,
-    /** A pushed screen has closed with `value`; without a held banner a new one is requested. */
-    afterReturn(value: number, deviceFlag: boolean): void {
-      if (value === 1 && held === null && deviceFlag) request();
+    /** A pushed screen has closed with `value` (null: none opened); without a held banner a new one is requested. */
+    afterReturn(value: number | null, deviceFlag: boolean): void {
+      if (value === CLOSED_RESULT && held === null && deviceFlag) request();
     },
     dispose(): void {
       release();

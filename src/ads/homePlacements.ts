@@ -2,9 +2,6 @@ import { createHomeBanner } from './homeBanner';
 import { createInterstitialPlacement } from './interstitialPlacement';
 import type { PlacementContext, Rebuild } from './placementContext';
 
-/** Pushes the consumption screen and resolves with the value it closes with, or gives null while a screen is open. */
-export type OpenConsumption = (deviceFlag: boolean) => Promise<number> | null;
-
 /**
  * The home screen's placements wired together: the banner that the device check allows and a
  * return asks for again, and the interstitial shown before the consumption screen. Their requests
@@ -13,19 +10,14 @@ export type OpenConsumption = (deviceFlag: boolean) => Promise<number> | null;
 export function createHomePlacements(context: PlacementContext, rebuild: Rebuild) {
   // Banners wait for the device check; until it answers, or when it fails, none is allowed.
   let deviceFlag = false;
-  let openConsumption: OpenConsumption = () => null;
   const afterConsent = context.consent.waits();
   const banner = createHomeBanner(context, rebuild);
-  const afterReturn = (value: number) => afterConsent.run(() => banner.afterReturn(value, deviceFlag));
-  const interstitial = createInterstitialPlacement(context, () => {
-    openConsumption(deviceFlag)?.then(afterReturn);
-  });
+  const interstitial = createInterstitialPlacement(context);
 
   return {
     banner,
     interstitial,
-    afterReturn,
-    /** The last step of the home screen's start: the first interstitial request. */
+    /** The first interstitial request, as the app starts. */
     start(): void {
       afterConsent.run(interstitial.load);
     },
@@ -33,18 +25,14 @@ export function createHomePlacements(context: PlacementContext, rebuild: Rebuild
       deviceFlag = allowed;
       if (allowed) afterConsent.run(banner.request);
     },
-    /** The screen's current way of opening the consumption screen, used when an ad closes. */
-    openConsumptionWith(open: OpenConsumption): void {
-      openConsumption = open;
-    },
-    viewConsumption(): void {
+    /** Leaves the home screen for the consumption screen: the banner goes, and the held interstitial shows. */
+    beforeConsumption(): Promise<void> {
       banner.release();
-      interstitial.viewConsumption();
+      return interstitial.beforeConsumption();
     },
-    dispose(): void {
-      afterConsent.cancel();
-      interstitial.dispose();
-      banner.dispose();
+    /** A screen opened over the home screen has closed with `value` (null: none opened). */
+    afterReturn(value: number | null): void {
+      afterConsent.run(() => banner.afterReturn(value, deviceFlag));
     },
   };
 }

@@ -2,18 +2,19 @@ import type { FakeInterstitial } from '../platform/advertising/fakeAdvertising';
 import { createInterstitialPlacement } from './interstitialPlacement';
 import { fakePlacementContext, NO_FILL } from './testPlacements';
 
-function setUp(isAndroid = true) {
-  const fake = fakePlacementContext(isAndroid);
-  const steps: string[] = [];
-  const opening = { also: () => undefined as unknown };
-  const interstitial = createInterstitialPlacement(fake.context, () => {
-    steps.push('open consumption');
-    opening.also();
-  });
+function setUp() {
+  const fake = fakePlacementContext();
+  const interstitial = createInterstitialPlacement(fake.context);
   const failNext = (times: number) => {
     for (let i = 0; i < times; i++) fake.advertising.interstitialRequests.at(-1)!.fail(NO_FILL);
   };
-  return { ...fake, interstitial, steps, opening, failNext };
+  /** Whether the consumption screen may open: the promise of `beforeConsumption` has resolved. */
+  const watch = (before: Promise<void>) => {
+    const state = { gone: false };
+    void before.then(() => (state.gone = true));
+    return state;
+  };
+  return { ...fake, interstitial, failNext, watch };
 }
 
 const FAILED_LINE = 'InterstitialAd failed to load: AdError(code=3, message=No fill).';
@@ -27,15 +28,14 @@ describe('interstitial', () => {
     expect(log.lines).toEqual(['Interstitial(interstitial-unit) loaded']);
   });
 
-  it('gives up after four failed loads in a row, then opens the consumption screen directly', () => {
-    const { interstitial, advertising, log, steps, failNext } = setUp();
+  it('gives up after four failed loads in a row, then lets the consumption screen open directly', async () => {
+    const { interstitial, advertising, log, failNext } = setUp();
     interstitial.load();
     failNext(4);
     expect(advertising.interstitialRequests).toHaveLength(4);
     expect(log.lines).toEqual([FAILED_LINE, FAILED_LINE, FAILED_LINE, FAILED_LINE]);
     expect(interstitial.failedLoads).toBe(4);
-    interstitial.viewConsumption();
-    expect(steps).toEqual(['open consumption']);
+    await expect(interstitial.beforeConsumption()).resolves.toBeUndefined();
   });
 
   it('counts failures again from zero after a load succeeds and the ad is shown', () => {
@@ -44,7 +44,7 @@ describe('interstitial', () => {
     failNext(3);
     const ad = advertising.interstitialRequests[3].load();
     expect(interstitial.failedLoads).toBe(0);
-    interstitial.viewConsumption();
+    void interstitial.beforeConsumption();
     ad.handlers!.onDismissed(ad);
     failNext(4);
     expect(advertising.interstitialRequests).toHaveLength(4 + 4);
@@ -57,19 +57,18 @@ describe('interstitial', () => {
       (ad: FakeInterstitial) => ad.handlers!.onFailedToShow(ad, { code: 0, message: 'Busy' }),
       '>>>> Interstitial(interstitial-unit) onAdFailedToShowFullScreenContent: AdError(code=0, message=Busy)',
     ],
-  ])('opens the consumption screen once after %s, then disposes it, then requests the next', (_case, close, line) => {
-    const { interstitial, advertising, log, steps, opening } = setUp();
+  ])('lets the consumption screen open once after %s, disposes it and requests the next', async (_case, close, line) => {
+    const { interstitial, advertising, log, watch } = setUp();
     interstitial.load();
     const ad = advertising.interstitialRequests[0].load();
-    interstitial.viewConsumption();
+    const before = watch(interstitial.beforeConsumption());
+    await Promise.resolve();
     expect(ad.shown).toBe(1);
-    expect(steps).toEqual([]);
-    const disposedWhenOpened: boolean[] = [];
-    opening.also = () => disposedWhenOpened.push(ad.disposed);
+    expect(before.gone).toBe(false);
     const requestsBefore = advertising.interstitialRequests.length;
     close(ad);
-    expect(steps).toEqual(['open consumption']);
-    expect(disposedWhenOpened).toEqual([false]);
+    await Promise.resolve();
+    expect(before.gone).toBe(true);
     expect(ad.disposed).toBe(true);
     expect(advertising.interstitialRequests).toHaveLength(requestsBefore + 1);
     expect(log.lines.at(-1)).toBe(line);
@@ -79,27 +78,28 @@ describe('interstitial', () => {
     const { interstitial, advertising, log } = setUp();
     interstitial.load();
     const ad = advertising.interstitialRequests[0].load();
-    interstitial.viewConsumption();
+    void interstitial.beforeConsumption();
     ad.handlers!.onShowed();
     ad.handlers!.onImpression();
     expect(log.lines.slice(-2)).toEqual(['>>>> ad onAdShowedFullScreenContent.', '>>>> ad Impression.']);
   });
 
-  it('is no longer held while it is shown, so another press opens the screen at once', () => {
-    const { interstitial, advertising, steps } = setUp();
+  it('is no longer held while it is shown, so another press lets the screen open at once', async () => {
+    const { interstitial, advertising, watch } = setUp();
     interstitial.load();
     const ad = advertising.interstitialRequests[0].load();
-    interstitial.viewConsumption();
-    interstitial.viewConsumption();
+    const first = watch(interstitial.beforeConsumption());
+    const second = watch(interstitial.beforeConsumption());
+    await Promise.resolve();
     expect(ad.shown).toBe(1);
-    expect(steps).toEqual(['open consumption']);
+    expect([first.gone, second.gone]).toEqual([false, true]);
   });
 
-  it('opens the consumption screen at once while still loading', () => {
-    const { interstitial, steps } = setUp();
+  it('lets the consumption screen open at once while still loading', async () => {
+    const { interstitial, advertising } = setUp();
     interstitial.load();
-    interstitial.viewConsumption();
-    expect(steps).toEqual(['open consumption']);
+    await expect(interstitial.beforeConsumption()).resolves.toBeUndefined();
+    expect(advertising.interstitialRequests).toHaveLength(1);
   });
 
   it('disposes a held interstitial when the home screen goes', () => {
@@ -108,13 +108,5 @@ describe('interstitial', () => {
     const ad = advertising.interstitialRequests[0].load();
     interstitial.dispose();
     expect(ad.disposed).toBe(true);
-  });
-
-  it('makes no request off Android and logs why', () => {
-    const { interstitial, advertising, log } = setUp(false);
-    interstitial.load();
-    expect(advertising.interstitialRequests).toEqual([]);
-    expect(log.lines).toEqual(['Plataforma não suportada']);
-    expect(log.errors).toEqual([]);
   });
 });

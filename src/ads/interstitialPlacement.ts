@@ -1,5 +1,5 @@
 import { describeAdError, type Interstitial } from '../platform/advertising/types';
-import { tryAdUnitId, type PlacementContext } from './placementContext';
+import type { PlacementContext } from './placementContext';
 
 /** Failed loads in a row after which no further interstitial is requested. */
 export const MAX_INTERSTITIAL_RETRIES = 3;
@@ -9,15 +9,13 @@ export const MAX_INTERSTITIAL_RETRIES = 3;
  * home screen starts, retried at once after a failure up to three times, and requested again
  * after each showing.
  */
-export function createInterstitialPlacement(context: PlacementContext, openConsumption: () => void) {
+export function createInterstitialPlacement(context: PlacementContext) {
   const { log } = context;
   let held: Interstitial | null = null;
   let failedLoads = 0;
 
   function load(): void {
-    const adUnitId = tryAdUnitId(context, 'interstitial');
-    if (adUnitId === null) return;
-    context.advertising.loadInterstitial(adUnitId, {
+    context.advertising.loadInterstitial(context.adUnitId('interstitial'), {
       onLoaded(ad) {
         log.line(`${ad.description} loaded`);
         held = ad;
@@ -32,18 +30,13 @@ export function createInterstitialPlacement(context: PlacementContext, openConsu
     });
   }
 
-  function afterShowing(ad: Interstitial): void {
-    openConsumption();
-    ad.dispose();
-    load();
-  }
-
-  function show(): void {
-    const ad = held;
-    if (!ad) {
-      log.line('>>>> Warning: attempt to show interstitial before loaded.');
-      return;
-    }
+  /** Shows the held ad; `shown` runs once it has gone, whether the user closed it or it failed to show. */
+  function show(ad: Interstitial, shown: () => void): void {
+    const afterShowing = (gone: Interstitial) => {
+      shown();
+      gone.dispose();
+      load();
+    };
     ad.setFullScreenHandlers({
       onShowed: () => log.line('>>>> ad onAdShowedFullScreenContent.'),
       onImpression: () => log.line('>>>> ad Impression.'),
@@ -63,10 +56,11 @@ export function createInterstitialPlacement(context: PlacementContext, openConsu
 
   return {
     load,
-    /** Shows the held interstitial, the consumption screen following it, or opens the screen at once. */
-    viewConsumption(): void {
-      if (held) show();
-      else openConsumption();
+    /** Shows the held interstitial and resolves once it has gone; resolves at once when none is held. */
+    beforeConsumption(): Promise<void> {
+      const ad = held;
+      if (!ad) return Promise.resolve();
+      return new Promise((resolve) => show(ad, resolve));
     },
     dispose(): void {
       held?.dispose();

@@ -1,5 +1,5 @@
 import type { Advertising } from '../platform/advertising/types';
-import { logFailure, type Log } from '../platform/log/log';
+import type { Log } from '../platform/log/log';
 import type { Placement } from './adUnitIds';
 import type { ConsentGate } from './consentGate';
 
@@ -12,15 +12,5 @@ export interface PlacementContext {
   consent: Pick<ConsentGate, 'waits'>;
 }
 
-/** Runs a change of what a screen shows, then redraws that screen. */
+/** Runs a change of what a banner slot shows, then tells the slot to draw again. */
 export type Rebuild = (change: () => void) => void;
-
-/** Reads a placement's identifier; when there is none (not Android) that is logged and no request is made. */
-export function tryAdUnitId(context: PlacementContext, placement: Placement): string | null {
-  try {
-    return context.adUnitId(placement);
-  } catch (error) {
-    logFailure(context.log)(error);
-    return null;
-  }
-}

@@ -12,10 +12,10 @@ const gatheredConsent: Pick<ConsentGate, 'waits'> = { waits: () => ({ run: (requ
  * A placement context over a fake network, and a rebuild that counts redraws. Its requests go out at
  * once, unless `consent` is given to hold them.
  */
-export function fakePlacementContext(isAndroid = true, consent = gatheredConsent) {
+export function fakePlacementContext(consent = gatheredConsent) {
   const advertising = createFakeAdvertising();
   const log = createFakeLog();
-  const context: PlacementContext = { advertising, log, consent, adUnitId: (placement) => readAdUnitId(testSettings, isAndroid, placement) };
+  const context: PlacementContext = { advertising, log, consent, adUnitId: (placement) => readAdUnitId(testSettings, placement) };
   const rebuilds = { count: 0 };
   const rebuild = (change: () => void) => {
     change();

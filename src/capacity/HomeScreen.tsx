@@ -1,7 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BannerSlot } from '../ads/BannerSlot';
-import { usePageDescription } from '../shell/usePageDescription';
+import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { colors } from '../common/colors';
 import type { IconName } from '../common/AppIcon';
 import { EqualWidthRow } from '../common/EqualWidthRow';
@@ -12,6 +11,8 @@ import { LiveResult } from '../common/LiveResult';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
+import { usePageDescription } from '../navigation/usePageDescription';
+import { usePreference } from '../preferences/PreferencesProvider';
 import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalogue';
 import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
@@ -36,8 +37,8 @@ const BUTTON_MIN_WIDTH = 144;
 export function HomeScreen() {
   const home = useHomeScreen();
   const { form } = home;
-  const languageCode = useStoreValue(form, (state) => state.languageCode);
-  const unitIndex = useStoreValue(form, (state) => state.unitIndex);
+  const languageCode = usePreference('languageCode');
+  const unitIndex = usePreference('unitIndex');
   const sunny = useStoreValue(form, (state) => state.sunny);
   const resultText = useStoreValue(form, (state) => state.resultText);
   // Changes only with the result, so it costs no redraw of its own.
@@ -103,12 +104,7 @@ export function HomeScreen() {
           </EqualWidthRow>
         </ScrollView>
       </View>
-      <BannerSlot
-        advertising={home.ads.advertising}
-        inLayout={home.ads.bannerInLayout}
-        allowed={home.ads.deviceFlag}
-        label={texts.advertisementLabel}
-      />
+      <HomeBannerSlot label={texts.advertisementLabel} />
     </KeyboardAvoidingScreen>
   );
 }

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
 import type { LanguageCode, TextCatalogue } from '../text/TextCatalogue';
-import type { UnitIndex } from './capacityCalculator';
+import type { UnitIndex } from '../preferences/unitIndex';
 import { UnitPicker } from './UnitPicker';
 
 interface HomeTopBarProps {

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { colors } from '../common/colors';
-import type { UnitIndex } from './capacityCalculator';
+import type { UnitIndex } from '../preferences/unitIndex';
 
 export interface UnitPickerProps {
   name: string;

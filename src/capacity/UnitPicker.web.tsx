@@ -1,5 +1,5 @@
 import { colors } from '../common/colors';
-import type { UnitIndex } from './capacityCalculator';
+import type { UnitIndex } from '../preferences/unitIndex';
 import type { UnitPickerProps } from './UnitPicker';
 
 export type { UnitPickerProps } from './UnitPicker';

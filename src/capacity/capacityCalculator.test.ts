@@ -1,4 +1,5 @@
-import { computeCapacity, formatCapacity, unitFactor, type UnitIndex } from './capacityCalculator';
+import type { UnitIndex } from '../preferences/unitIndex';
+import { computeCapacity, formatCapacity, unitFactor } from './capacityCalculator';
 
 const M = 0,
   CM = 1,

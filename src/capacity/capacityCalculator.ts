@@ -1,10 +1,9 @@
 import { parseDecimal } from '../common/decimalInput';
 import { integerDigits, roundToInt64 } from '../common/rounding';
-
-export type UnitIndex = 0 | 1 | 2 | 3;
+import type { UnitIndex } from '../preferences/unitIndex';
 
 /** Factors converting metres, centimetres, feet and inches to metres. */
-const UNIT_FACTORS: readonly number[] = [1.0, 0.01, 0.3048, 0.0254];
+const UNIT_FACTORS: Record<UnitIndex, number> = [1.0, 0.01, 0.3048, 0.0254];
 
 /** Btu per cubic metre; the three-decimal figure is part of the method, not 800/3. */
 const SUN_FACTOR = 266.667;
@@ -13,10 +12,6 @@ const BTU_PER_EXTRA_PERSON_OR_DEVICE = 600;
 
 export function unitFactor(unit: UnitIndex): number {
   return UNIT_FACTORS[unit];
-}
-
-export function isUnitIndex(value: number): value is UnitIndex {
-  return Number.isInteger(value) && value >= 0 && value < UNIT_FACTORS.length;
 }
 
 export interface RoomDescription {

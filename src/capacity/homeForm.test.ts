@@ -1,4 +1,7 @@
-import { homeFormReducer, initialHomeFormState, type HomeFormAction, type HomeFormState } from './homeForm';
+import { hasDimension, homeFormReducer, initialHomeFormState, type HomeFormAction, type HomeFormState } from './homeForm';
+
+/** Calculate with the room read in metres. */
+const CALCULATE: HomeFormAction = { type: 'calculate', unitIndex: 0 };
 
 function run(...actions: HomeFormAction[]): HomeFormState {
   return actions.reduce(homeFormReducer, initialHomeFormState);
@@ -13,40 +16,40 @@ const typeRoom = (width: string, length: string, height: string, people = '', el
 ];
 
 describe('home form', () => {
-  it('starts empty, in English and metres, with no result', () => {
-    expect(initialHomeFormState).toMatchObject({ languageCode: '', unitIndex: 0, sunny: false, resultText: '', capacityBtu: 0 });
+  it('starts empty, with no result', () => {
+    expect(initialHomeFormState).toMatchObject({ sunny: false, resultText: '', capacityBtu: 0 });
   });
 
   it('calculates a room and shows the capacity', () => {
-    const state = run(...typeRoom('4', '5', '2.7', '2', '1'), { type: 'calculate' });
+    const state = run(...typeRoom('4', '5', '2.7', '2', '1'), CALCULATE);
     expect(state).toMatchObject({ capacityBtu: 12000, resultText: '12000 Btu', messages: {} });
   });
 
   it('fills empty counts with "0" and counts one person', () => {
-    const state = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+    const state = run(...typeRoom('4', '5', '2.7'), CALCULATE);
     expect(state.fields).toMatchObject({ people: '0', electronics: '0' });
     expect(state.resultText).toBe('10800 Btu');
   });
 
   it('asks for every empty dimension and fills the counts', () => {
-    const state = run({ type: 'calculate' });
+    const state = run(CALCULATE);
     expect(state.messages).toEqual({ width: 'enterValueMessage', length: 'enterValueMessage', height: 'enterValueMessage' });
     expect(state.fields).toMatchObject({ people: '0', electronics: '0' });
     expect(state.resultText).toBe('');
   });
 
   it.each(['0', '00', '0.', '0.00'])('refuses a height of %j as zero', (height) => {
-    const state = run(...typeRoom('4', '5', height), { type: 'calculate' });
+    const state = run(...typeRoom('4', '5', height), CALCULATE);
     expect(state.messages).toEqual({ height: 'greaterThanZeroMessage' });
   });
 
   it('computes with the smallest height above zero', () => {
-    expect(run(...typeRoom('4', '5', '0.01'), { type: 'calculate' }).messages).toEqual({});
+    expect(run(...typeRoom('4', '5', '0.01'), CALCULATE).messages).toEqual({});
   });
 
   it('keeps a shown result when validation fails, and keeps messages while typing', () => {
-    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
-    const failed = homeFormReducer(homeFormReducer(shown, { type: 'edit', field: 'width', text: '' }), { type: 'calculate' });
+    const shown = run(...typeRoom('4', '5', '2.7'), CALCULATE);
+    const failed = homeFormReducer(homeFormReducer(shown, { type: 'edit', field: 'width', text: '' }), CALCULATE);
     expect(failed.capacityBtu).toBe(10800);
     expect(failed.messages).toEqual({ width: 'enterValueMessage' });
     const retyped = homeFormReducer(failed, { type: 'edit', field: 'width', text: '3' });
@@ -54,83 +57,66 @@ describe('home form', () => {
   });
 
   it('clears the messages of fields that pass on the next Calculate', () => {
-    const failed = run({ type: 'calculate' });
-    const passed = [...typeRoom('4', '5', '2.7'), { type: 'calculate' } as HomeFormAction].reduce(homeFormReducer, failed);
+    const failed = run(CALCULATE);
+    const passed = [...typeRoom('4', '5', '2.7'), CALCULATE].reduce(homeFormReducer, failed);
     expect(passed.messages).toEqual({});
   });
 
   it('hides the result on any edit', () => {
-    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+    const shown = run(...typeRoom('4', '5', '2.7'), CALCULATE);
     expect(homeFormReducer(shown, { type: 'edit', field: 'electronics', text: '01' }).resultText).toBe('');
   });
 
   it('ignores a keystroke the filter refuses', () => {
-    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
+    const shown = run(...typeRoom('4', '5', '2.7'), CALCULATE);
     expect(homeFormReducer(shown, { type: 'edit', field: 'height', text: '2.7x' })).toBe(shown);
   });
 
-  it.each<HomeFormAction>([{ type: 'toggleSunny' }, { type: 'setUnit', unitIndex: 2 }, { type: 'setLanguage', languageCode: 'es' }])(
-    'keeps the result through %j',
-    (action) => {
-      const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
-      const after = homeFormReducer(shown, action);
-      expect(after.resultText).toBe('10800 Btu');
-      expect(after.fields).toEqual(shown.fields);
-    },
-  );
-
-  it('reads the kept texts in the new unit at the next Calculate', () => {
-    const state = run(...typeRoom('400', '500', '270', '2', '1'), { type: 'setUnit', unitIndex: 1 }, { type: 'calculate' });
-    expect(state.resultText).toBe('12000 Btu');
+  it('keeps the result through the sun toggle', () => {
+    const shown = run(...typeRoom('4', '5', '2.7'), CALCULATE);
+    const after = homeFormReducer(shown, { type: 'toggleSunny' });
+    expect(after.resultText).toBe('10800 Btu');
+    expect(after.fields).toEqual(shown.fields);
   });
 
-  it.each<[string, number, HomeFormAction[]]>([
-    ['nothing typed', 2, []],
-    ['only the counts typed', 2, [{ type: 'edit', field: 'people', text: '3' }]],
-    ['a dimension typed', 0, [{ type: 'edit', field: 'height', text: '2.5' }]],
+  it('reads the room in the unit Calculate is given, and keeps that unit with the computed room', () => {
+    const state = run(...typeRoom('400', '500', '270', '2', '1'), { type: 'calculate', unitIndex: 1 });
+    expect(state.resultText).toBe('12000 Btu');
+    expect(state.computedRoom.unitIndex).toBe(1);
+  });
+
+  it.each<[string, boolean, HomeFormAction[]]>([
+    ['nothing typed', false, []],
+    ['only the counts typed', false, [{ type: 'edit', field: 'people', text: '3' }]],
+    ['a dimension typed', true, [{ type: 'edit', field: 'height', text: '2.5' }]],
     [
       'a dimension typed and emptied again',
-      2,
+      false,
       [
         { type: 'edit', field: 'width', text: '4' },
         { type: 'edit', field: 'width', text: '' },
       ],
     ],
-  ])('with %s before the stored feet arrive, reads the room in unit %d', (_, unitIndex, typed) => {
-    const state = run(...typed, { type: 'applyPreferences', languageCode: 'es', unitIndex: 2 });
-    expect(state).toMatchObject({ unitIndex, languageCode: 'es' });
+  ])('with %s, a length is typed: %s', (_, typed, edits) => {
+    expect(hasDimension(run(...edits).fields)).toBe(typed);
   });
 
-  it('computes a room typed before the stored feet arrive in the metres it was typed in', () => {
-    const state = run(...typeRoom('4', '5', '2.51'), { type: 'applyPreferences', languageCode: 'en', unitIndex: 2 }, { type: 'calculate' });
-    expect(state.resultText).toBe('10040 Btu');
-  });
-
-  it('clears fields, messages, result and sun but keeps unit, language and capacity', () => {
-    const state = run(
-      ...typeRoom('4', '5', '2.7'),
-      { type: 'toggleSunny' },
-      { type: 'calculate' },
-      { type: 'setUnit', unitIndex: 3 },
-      { type: 'setLanguage', languageCode: 'pt' },
-      { type: 'edit', field: 'width', text: '' },
-      { type: 'calculate' },
-      { type: 'clear' },
-    );
+  it('clears fields, messages, result and sun but keeps the capacity', () => {
+    const state = run(...typeRoom('4', '5', '2.7'), { type: 'toggleSunny' }, CALCULATE, { type: 'edit', field: 'width', text: '' }, CALCULATE, {
+      type: 'clear',
+    });
     expect(state).toMatchObject({
       fields: { width: '', length: '', height: '', people: '', electronics: '' },
       messages: {},
       resultText: '',
       sunny: false,
-      unitIndex: 3,
-      languageCode: 'pt',
     });
     expect(state.capacityBtu).toBe(14400);
   });
 
   it('shows no number for a room too large to represent and keeps the earlier result', () => {
-    const shown = run(...typeRoom('4', '5', '2.7'), { type: 'calculate' });
-    const huge = [...typeRoom('9'.repeat(300), '999999', '999999'), { type: 'calculate' } as HomeFormAction].reduce(homeFormReducer, shown);
+    const shown = run(...typeRoom('4', '5', '2.7'), CALCULATE);
+    const huge = [...typeRoom('9'.repeat(300), '999999', '999999'), CALCULATE].reduce(homeFormReducer, shown);
     expect(huge.messages).toEqual({ width: 'valueTooLargeMessage', length: 'valueTooLargeMessage', height: 'valueTooLargeMessage' });
     expect(huge.resultText).toBe('');
     expect(huge.capacityBtu).toBe(10800);
@@ -138,7 +124,7 @@ describe('home form', () => {
 
   it('stays consistent through rapid Calculate and Clear presses', () => {
     const presses: HomeFormAction[] = [];
-    for (let i = 0; i < 20; i++) presses.push({ type: 'calculate' }, { type: 'clear' }, { type: 'calculate' });
+    for (let i = 0; i < 20; i++) presses.push(CALCULATE, { type: 'clear' }, CALCULATE);
     const state = presses.reduce(homeFormReducer, run(...typeRoom('4', '5', '2.7')));
     expect(state.messages).toEqual({ width: 'enterValueMessage', length: 'enterValueMessage', height: 'enterValueMessage' });
     expect(state.resultText).toBe('');

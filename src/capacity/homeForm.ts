@@ -1,6 +1,7 @@
 import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
-import type { LanguageCode, TextEntry } from '../text/TextCatalogue';
-import { computeCapacity, formatCapacity, type RoomDescription, type UnitIndex } from './capacityCalculator';
+import type { UnitIndex } from '../preferences/unitIndex';
+import type { TextEntry } from '../text/TextCatalogue';
+import { computeCapacity, formatCapacity, type RoomDescription } from './capacityCalculator';
 
 export type HomeField = keyof RoomDescription;
 
@@ -20,16 +21,16 @@ export function filterHomeField(field: HomeField, text: string): string {
   return isDimension(field) ? decimalInputFilter(text) : wholeNumberFilter(text, COUNT_DIGITS);
 }
 
-function hasDimension(fields: RoomDescription): boolean {
+/** Whether any length is typed: it is then in the unit shown. */
+export function hasDimension(fields: RoomDescription): boolean {
   return DIMENSIONS.some((field) => fields[field] !== '');
 }
 
 /** A message is kept as its catalogue entry so that it follows a change of language. */
 export type FieldMessages = Partial<Record<HomeField, TextEntry>>;
 
+/** The room as the home screen's form holds it; the language and unit are preferences, not part of it. */
 export interface HomeFormState {
-  languageCode: LanguageCode;
-  unitIndex: UnitIndex;
   fields: RoomDescription;
   messages: FieldMessages;
   sunny: boolean;
@@ -39,8 +40,6 @@ export interface HomeFormState {
   computedRoom: ComputedRoom;
   /** The shown result; "" means none. */
   resultText: string;
-  /** Choices the user made before the stored ones arrived; those are kept. */
-  chosenByUser: { language: boolean; unit: boolean };
 }
 
 /** A room as it was when its capacity was computed: a change of unit or sun after that does not change it. */
@@ -53,25 +52,21 @@ export interface ComputedRoom {
 export const EMPTY_ROOM: RoomDescription = { width: '', length: '', height: '', people: '', electronics: '' };
 
 export const initialHomeFormState: HomeFormState = {
-  languageCode: '',
-  unitIndex: 0,
   fields: EMPTY_ROOM,
   messages: {},
   sunny: false,
   capacityBtu: 0,
   computedRoom: { fields: EMPTY_ROOM, unitIndex: 0, sunny: false },
   resultText: '',
-  chosenByUser: { language: false, unit: false },
 };
 
 export type HomeFormAction =
   | { type: 'edit'; field: HomeField; text: string }
-  | { type: 'calculate' }
+  /** Computes the capacity with the lengths read in the unit shown. */
+  | { type: 'calculate'; unitIndex: UnitIndex }
   | { type: 'clear' }
   | { type: 'toggleSunny' }
-  | { type: 'setLanguage'; languageCode: LanguageCode }
-  | { type: 'setUnit'; unitIndex: UnitIndex }
-  | { type: 'applyPreferences'; languageCode: LanguageCode; unitIndex: UnitIndex }
+  /** Shows a saved room as it was saved, with its result as Calculate shows it. */
   | { type: 'openRoom'; room: ComputedRoom };
 
 function dimensionMessage(text: string): TextEntry | undefined {
@@ -89,7 +84,7 @@ function validate(fields: RoomDescription): FieldMessages {
   return messages;
 }
 
-function calculate(state: HomeFormState): HomeFormState {
+function calculate(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
   const fields: RoomDescription = {
     ...state.fields,
     people: state.fields.people === '' ? '0' : state.fields.people,
@@ -99,12 +94,12 @@ function calculate(state: HomeFormState): HomeFormState {
   if (Object.keys(messages).length > 0) {
     return { ...state, fields, messages };
   }
-  const capacityBtu = computeCapacity(fields, state.unitIndex, state.sunny);
+  const capacityBtu = computeCapacity(fields, unitIndex, state.sunny);
   if (capacityBtu === null) {
     // Keep the earlier result and capacity: nothing unrepresentable is shown or handed on.
     return { ...state, fields, messages: Object.fromEntries(DIMENSIONS.map((field) => [field, 'valueTooLargeMessage'])) };
   }
-  const computedRoom = { fields, unitIndex: state.unitIndex, sunny: state.sunny };
+  const computedRoom = { fields, unitIndex, sunny: state.sunny };
   return { ...state, fields, messages, capacityBtu, computedRoom, resultText: formatCapacity(capacityBtu) };
 }
 
@@ -127,27 +122,14 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
       return { ...state, fields: { ...state.fields, [action.field]: text }, resultText: '' };
     }
     case 'calculate':
-      return calculate(state);
+      return calculate(state, action.unitIndex);
     case 'clear':
       return { ...state, fields: EMPTY_ROOM, messages: {}, sunny: false, resultText: '' };
     case 'toggleSunny':
       return { ...state, sunny: !state.sunny };
-    case 'setLanguage':
-      return { ...state, languageCode: action.languageCode, chosenByUser: { ...state.chosenByUser, language: true } };
-    case 'setUnit':
-      return { ...state, unitIndex: action.unitIndex, chosenByUser: { ...state.chosenByUser, unit: true } };
     case 'openRoom': {
-      // A saved room comes back as it was saved, in its own unit, with its result as Calculate shows it.
       const { fields, unitIndex, sunny } = action.room;
-      return calculate({ ...state, fields, unitIndex, sunny, messages: {}, chosenByUser: { ...state.chosenByUser, unit: true } });
+      return calculate({ ...state, fields, sunny, messages: {} }, unitIndex);
     }
-    case 'applyPreferences':
-      return {
-        ...state,
-        languageCode: state.chosenByUser.language ? state.languageCode : action.languageCode,
-        // A dimension typed before the stored unit arrived was typed in the unit then shown: that
-        // unit stays for this run, and the stored one, untouched, applies at the next start.
-        unitIndex: state.chosenByUser.unit || hasDimension(state.fields) ? state.unitIndex : action.unitIndex,
-      };
   }
 }

@@ -1,67 +1,66 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useHomeAds } from '../ads/useHomeAds';
-import { whenScreenReady } from '../shell/openedScreenCode';
-import { useScreenStack } from '../shell/ScreenStackView';
+import { useAds } from '../ads/AdsProvider';
 import { createStateStore } from '../common/stateStore';
+import { useScreenStack } from '../navigation/ScreenStackProvider';
 import { useServices } from '../platform/ServicesProvider';
-import { loadPreferences, nextLanguage, saveLanguage, saveUnit, storeFailureLog } from '../preferences/preferences';
-import type { UnitIndex } from './capacityCalculator';
+import { usePreferences } from '../preferences/PreferencesProvider';
+import type { UnitIndex } from '../preferences/unitIndex';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
-import { homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
+import { TextCatalogue } from '../text/TextCatalogue';
+import { hasDimension, homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
 import { useRoomKeeper } from './roomKeeper';
 import { shareText } from './shareText';
-import { TextCatalogue } from '../text/TextCatalogue';
 
 /** The home screen's state and the handlers its controls call; components read the parts they show. */
 export function useHomeScreen() {
-  const { store, locale, log, splash } = useServices();
+  const { splash } = useServices();
+  const preferences = usePreferences();
+  const ads = useAds();
+  const screens = useScreenStack();
   const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
   const { dispatch, getState } = form;
-  const openScreen = useScreenStack().open;
   const [checkMark] = useState(createCheckMarkAnimation);
-  const [storeFailed] = useState(() => storeFailureLog(log));
   const rooms = useRoomKeeper();
 
-  useEffect(() => {
-    let live = true;
-    loadPreferences(store, locale, storeFailed)
-      .then((preferences) => live && dispatch({ type: 'applyPreferences', ...preferences }))
-      .catch(log.error);
-    return () => {
-      live = false;
-    };
-  }, [store, locale, log, storeFailed, dispatch]);
-
-  const resultText = useCallback(() => {
-    const { languageCode, computedRoom, capacityBtu } = getState();
-    return shareText(new TextCatalogue(languageCode), computedRoom, capacityBtu);
-  }, [getState]);
-
-  // A room opened from the rooms screen shows here as Calculate would show it.
+  // A room opened from the rooms screen shows here as Calculate would show it, in its own unit.
   useEffect(
     () =>
       rooms.subscribeRoomToOpen(() => {
         const room = rooms.takeRoomToOpen();
         if (!room) return;
+        if (room.unitIndex !== preferences.get().unitIndex) preferences.chooseUnit(room.unitIndex);
         dispatch({ type: 'openRoom', room });
+        preferences.unitInUse(true);
         if (room.sunny) checkMark.fadeIn();
         else checkMark.reset();
       }),
-    [rooms, dispatch, checkMark],
+    [rooms, preferences, dispatch, checkMark],
   );
 
-  const onEdit = useCallback((field: HomeField, text: string) => dispatch({ type: 'edit', field, text }), [dispatch]);
+  const resultText = useCallback(() => {
+    const { computedRoom, capacityBtu } = getState();
+    return shareText(new TextCatalogue(preferences.get().languageCode), computedRoom, capacityBtu);
+  }, [getState, preferences]);
+
+  const onEdit = useCallback(
+    (field: HomeField, text: string) => {
+      dispatch({ type: 'edit', field, text });
+      preferences.unitInUse(hasDimension(getState().fields));
+    },
+    [dispatch, getState, preferences],
+  );
 
   const onCalculate = useCallback(() => {
     Keyboard.dismiss();
-    dispatch({ type: 'calculate' });
-  }, [dispatch]);
+    dispatch({ type: 'calculate', unitIndex: preferences.get().unitIndex });
+  }, [dispatch, preferences]);
 
   const onClear = useCallback(() => {
     Keyboard.dismiss();
     dispatch({ type: 'clear' });
-  }, [dispatch]);
+    preferences.unitInUse(false);
+  }, [dispatch, preferences]);
 
   const onToggleSunny = useCallback(() => {
     dispatch({ type: 'toggleSunny' });
@@ -69,50 +68,34 @@ export function useHomeScreen() {
     else checkMark.reset();
   }, [checkMark, dispatch, getState]);
 
-  const onNextLanguage = useCallback(() => {
-    const languageCode = nextLanguage(getState().languageCode);
-    dispatch({ type: 'setLanguage', languageCode });
-    saveLanguage(store, languageCode).catch(storeFailed);
-  }, [store, storeFailed, dispatch, getState]);
+  const onUnit = useCallback((unitIndex: UnitIndex) => preferences.chooseUnit(unitIndex), [preferences]);
 
-  const onUnit = useCallback(
-    (unitIndex: UnitIndex) => {
-      dispatch({ type: 'setUnit', unitIndex });
-      saveUnit(store, unitIndex).catch(storeFailed);
-      log.line(String(unitIndex));
-    },
-    [store, storeFailed, log, dispatch],
-  );
+  // Each opening asks the advertising service first, and tells it once the screen has closed. The
+  // presses start them without waiting: the screen stays open long after the press.
+  const onHelp = useCallback(() => {
+    const openHelp = async () => {
+      ads.beforeScreenWithoutAds();
+      ads.screenClosed(await screens.open('Help', {}));
+    };
+    void openHelp();
+  }, [ads, screens]);
 
-  const openConsumption = useCallback(
-    (deviceFlag: boolean) => {
-      const { capacityBtu, languageCode } = getState();
-      return openScreen('Consumption', { capacityBtu, languageCode, deviceFlag });
-    },
-    [openScreen, getState],
-  );
-  const ads = useHomeAds(openConsumption);
-  const { releaseBanner, afterReturn } = ads;
+  const onRooms = useCallback(() => {
+    const openRooms = async () => {
+      ads.beforeScreenWithoutAds();
+      ads.screenClosed(await screens.open('Rooms', {}));
+    };
+    void openRooms();
+  }, [ads, screens]);
 
-  // A screen's code may still be on its way (in a browser); nothing of the home screen changes until it is there.
-  const onHelp = useCallback(
-    () =>
-      whenScreenReady('Help', log, () => {
-        releaseBanner();
-        openScreen('Help', { languageCode: getState().languageCode })?.then(afterReturn);
-      }),
-    [openScreen, releaseBanner, afterReturn, getState, log],
-  );
-  const onRooms = useCallback(
-    () =>
-      whenScreenReady('Rooms', log, () => {
-        releaseBanner();
-        openScreen('Rooms', { languageCode: getState().languageCode })?.then(afterReturn);
-      }),
-    [openScreen, releaseBanner, afterReturn, getState, log],
-  );
-  const { viewConsumption } = ads;
-  const onViewConsumption = useCallback(() => whenScreenReady('Consumption', log, viewConsumption), [viewConsumption, log]);
+  const onViewConsumption = useCallback(() => {
+    const { capacityBtu } = getState();
+    const openConsumption = async () => {
+      await ads.beforeConsumption();
+      ads.screenClosed(await screens.open('Consumption', { capacityBtu }));
+    };
+    void openConsumption();
+  }, [ads, screens, getState]);
 
   return {
     form,
@@ -123,13 +106,12 @@ export function useHomeScreen() {
     onCalculate,
     onClear,
     onToggleSunny,
-    onNextLanguage,
+    onNextLanguage: preferences.nextLanguage,
     onUnit,
     onHelp,
     onRooms,
     rooms,
     onViewConsumption,
     shareText: resultText,
-    ads,
   };
 }

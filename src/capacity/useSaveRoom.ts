@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StateStore } from '../common/stateStore';
+import { usePreferences } from '../preferences/PreferencesProvider';
 import { TextCatalogue } from '../text/TextCatalogue';
 import type { HomeFormAction, HomeFormState } from './homeForm';
 import { useRoomKeeper } from './roomKeeper';
@@ -10,19 +11,20 @@ export const SAVED_NOTICE_MS = 3000;
 /** Saves the room of the shown result, in the screen's language; what came of it shows for a moment. */
 export function useSaveRoom(form: StateStore<HomeFormState, HomeFormAction>) {
   const keeper = useRoomKeeper();
+  const preferences = usePreferences();
   const [notice, setNotice] = useState('');
   const hideNotice = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(hideNotice.current), []);
 
   const onSave = useCallback(() => {
-    const { languageCode, computedRoom, capacityBtu } = form.getState();
-    const texts = new TextCatalogue(languageCode);
+    const { computedRoom, capacityBtu } = form.getState();
+    const texts = new TextCatalogue(preferences.get().languageCode);
     void keeper.save(computedRoom, capacityBtu, texts.roomText).then((outcome) => {
       setNotice(outcome.kind === 'full' ? texts.roomsFullMessage : `${texts.savedAsMessage} ${outcome.room.name}`);
       clearTimeout(hideNotice.current);
       hideNotice.current = setTimeout(() => setNotice(''), SAVED_NOTICE_MS);
     });
-  }, [form, keeper]);
+  }, [form, keeper, preferences]);
 
   return { onSave, notice };
 }

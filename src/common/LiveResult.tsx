@@ -4,8 +4,8 @@ interface LiveResultProps {
   /** The result; "" shows none. */
   text: string;
   style?: StyleProp<TextStyle>;
-  /** A line under the result, announced with it; shown only with a result, and "" shows none. */
-  detail?: string;
+  /** Lines under the result, announced with it; shown only with a result, and "" shows none. */
+  detail?: string | readonly string[];
   detailStyle?: StyleProp<TextStyle>;
 }
 
@@ -14,11 +14,16 @@ interface LiveResultProps {
  * readers watch regions that are already there, so each result that appears or changes in it is
  * announced once (TalkBack through the live region, browsers through role "status").
  */
-export function LiveResult({ text, style, detail = '', detailStyle }: LiveResultProps) {
+export function LiveResult({ text, style, detail = [], detailStyle }: LiveResultProps) {
+  const lines = text === '' ? [] : [detail].flat().filter((line) => line !== '');
   return (
     <View role="status" accessibilityLiveRegion="polite" collapsable={false}>
       {text !== '' ? <Text style={style}>{text}</Text> : null}
-      {text !== '' && detail !== '' ? <Text style={detailStyle}>{detail}</Text> : null}
+      {lines.map((line, i) => (
+        <Text key={i} style={detailStyle}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }

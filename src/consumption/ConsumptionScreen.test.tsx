@@ -42,12 +42,20 @@ describe('ConsumptionScreen', () => {
     expect(screen.getAllByText('12000 Btu').length).toBeGreaterThan(0);
   });
 
-  it('offers Next from hours to the price, whose Done key recalculates as the button does', async () => {
+  it('offers Next from hours to the price difference, whose Done key recalculates as the button does', async () => {
     await openFromHome();
-    const fields = ['Hours per day', 'Days per month', 'Capacity', '*Energy efficiency w/w', 'Price per kWh'].map(field);
-    expect(fields.map((input) => input.props.returnKeyType)).toEqual(['next', 'next', 'next', 'next', 'done']);
+    const fields = [
+      'Hours per day',
+      'Days per month',
+      'Capacity',
+      '*Energy efficiency w/w',
+      'Price per kWh',
+      "Second unit's efficiency w/w",
+      'Price difference at purchase',
+    ].map(field);
+    expect(fields.map((input) => input.props.returnKeyType)).toEqual(['next', 'next', 'next', 'next', 'next', 'next', 'done']);
     fireEvent.changeText(fields[2], '24000');
-    fireEvent(fields[4], 'submitEditing');
+    fireEvent(fields[6], 'submitEditing');
     expect(liveResult()).toHaveTextContent('401 kWh');
   });
 
@@ -162,6 +170,89 @@ describe('ConsumptionScreen', () => {
       await act(async () => calculate());
       expect(liveResultLines()).toEqual(['200 kWh', 'Estimated monthly cost: Value too large!']);
       expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
+    });
+  });
+
+  describe('the second unit', () => {
+    const services = () =>
+      createFakePlatformServices({
+        store: createFakeStore({ values: { primeiraAbertura: '1', _idioma: 'pt' } }),
+        locale: createFakeLocale('pt_BR', { languageTag: 'pt-BR', currencyCode: 'BRL' }),
+      });
+    const calculate = () => fireEvent.press(screen.getAllByRole('button', { name: 'Calcular' }).at(-1)!);
+    const shownLines = () => liveResultLines().map((line) => line.replace(/\u00a0/g, ' '));
+    async function openInPortuguese(given = services()) {
+      await renderApp(given);
+      ['Largura', 'Comprimento', 'Altura'].forEach((label, i) => fireEvent.changeText(screen.getByLabelText(label), ['4', '5', '2.7'][i]));
+      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Ver Consumo' }));
+      await act(async () => undefined);
+      return given;
+    }
+    function describePair(fields: Record<string, string>) {
+      for (const [label, text] of Object.entries(fields)) fireEvent.changeText(field(label), text);
+    }
+
+    it('announces its lines with the estimate and the cost, and clears them on an edit', async () => {
+      await openInPortuguese();
+      expect(field('Eficiência do segundo aparelho w/w')).toHaveDisplayValue('');
+      expect(field('Diferença de preço na compra')).toHaveProp('keyboardType', 'decimal-pad');
+      describePair({
+        Capacidade: '18000',
+        'Preço do kWh': '0,95',
+        'Eficiência do segundo aparelho w/w': '5,5',
+        'Diferença de preço na compra': '1200',
+      });
+      await act(async () => calculate());
+      expect(shownLines()).toEqual([
+        '300 kWh',
+        'Custo mensal estimado: R$ 285,40',
+        'Segundo aparelho: 161 kWh, R$ 153,08',
+        'Economia: 139 kWh por mês, R$ 132,32 por mês, R$ 1.587,87 por ano',
+        'Retorno do investimento em 10 meses',
+      ]);
+      fireEvent.changeText(field('Diferença de preço na compra'), '0');
+      expect(shownLines()).toEqual([]);
+      await act(async () => calculate());
+      expect(shownLines().at(-1)).toBe('Retorno imediato');
+    });
+
+    it('refuses a zero second efficiency under its field, and compares nothing without one', async () => {
+      await openInPortuguese();
+      describePair({ 'Eficiência do segundo aparelho w/w': '0', 'Diferença de preço na compra': '1200' });
+      await act(async () => calculate());
+      expect(screen.getByText('Digite um valor maior que zero (0)!')).toBeOnTheScreen();
+      expect(shownLines()).toEqual([]);
+      fireEvent.changeText(field('Eficiência do segundo aparelho w/w'), '');
+      await act(async () => calculate());
+      expect(shownLines()).toEqual(['180 kWh']);
+    });
+
+    it('says money too large in its own lines only', async () => {
+      await openInPortuguese();
+      describePair({ 'Preço do kWh': '9'.repeat(11), 'Eficiência do segundo aparelho w/w': '5.5', 'Diferença de preço na compra': '1200' });
+      await act(async () => calculate());
+      expect(shownLines()).toEqual([
+        '180 kWh',
+        'Custo mensal estimado: Valor muito grande!',
+        'Segundo aparelho: 97 kWh, Valor muito grande!',
+        'Economia: 84 kWh por mês, Valor muito grande!',
+        'Retorno do investimento em 1 mês',
+      ]);
+    });
+
+    it('starts empty at every opening, and only the price is kept', async () => {
+      const given = await openInPortuguese();
+      describePair({ 'Preço do kWh': '0.95', 'Eficiência do segundo aparelho w/w': '5.5', 'Diferença de preço na compra': '1200' });
+      await act(async () => calculate());
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
+      await finishSlide();
+      fireEvent.press(screen.getByRole('button', { name: 'Ver Consumo' }));
+      await act(async () => undefined);
+      expect(field('Preço do kWh')).toHaveDisplayValue('0.95');
+      expect(field('Eficiência do segundo aparelho w/w')).toHaveDisplayValue('');
+      expect(field('Diferença de preço na compra')).toHaveDisplayValue('');
+      expect(given.store.writes.map(([key]) => key).filter((key) => key !== '_idioma' && key !== 'primeiraAbertura')).toEqual(['_tarifa']);
     });
   });
 });

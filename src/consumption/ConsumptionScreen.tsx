@@ -1,7 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BannerSlot } from '../ads/BannerSlot';
-import { useConsumptionBanner } from '../ads/useConsumptionBanner';
-import type { OpenedScreens } from '../shell/screenStack';
+import { ConsumptionBannerSlot } from '../ads/ConsumptionBannerSlot';
 import { formatCapacity } from '../capacity/capacityCalculator';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
@@ -15,14 +13,17 @@ import { TextButton } from '../common/TextButton';
 import { CONSUMPTION_FIELDS } from './consumptionForm';
 import { useConsumptionScreen } from './useConsumptionScreen';
 
-type Props = OpenedScreens['Consumption'] & { onClose: () => void };
+interface Props {
+  /** The capacity the home screen has just computed. */
+  capacityBtu: number;
+  onClose: () => void;
+}
 
 // Narrower than this, the hours and days fields stack instead of standing side by side.
 const FIELD_MIN_WIDTH = 120;
 
-export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClose }: Props) {
-  const banner = useConsumptionBanner(deviceFlag);
-  const { fields, messages, texts, resultText, costText, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu, languageCode);
+export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
+  const { fields, messages, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
 
   return (
     <KeyboardAvoidingScreen style={styles.screen}>
@@ -47,13 +48,21 @@ export function ConsumptionScreen({ capacityBtu, languageCode, deviceFlag, onClo
             />
             <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
             <NumberField name="price" label={texts.kwhPriceLabel} value={fields.price} onEdit={onEdit} />
+            <NumberField
+              name="secondEfficiency"
+              label={texts.secondEfficiencyLabel}
+              value={fields.secondEfficiency}
+              message={messages.secondEfficiency}
+              onEdit={onEdit}
+            />
+            <NumberField name="priceDifference" label={texts.priceDifferenceLabel} value={fields.priceDifference} onEdit={onEdit} />
           </FieldChain>
-          <LiveResult text={resultText} style={styles.big} detail={costText} detailStyle={styles.cost} />
+          <LiveResult text={resultText} style={styles.big} detail={details} detailStyle={styles.cost} />
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
           <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
         </ScrollView>
       </View>
-      <BannerSlot advertising={banner.advertising} inLayout={banner.inLayout} allowed={deviceFlag} label={texts.advertisementLabel} />
+      <ConsumptionBannerSlot label={texts.advertisementLabel} />
     </KeyboardAvoidingScreen>
   );
 }

@@ -1,4 +1,5 @@
 import type { TextEntry } from '../text/TextCatalogue';
+import { estimateMonthlyConsumption } from './consumptionCalculator';
 import {
   calculated,
   consumptionFormReducer,
@@ -7,14 +8,24 @@ import {
   type ConsumptionFormAction,
   type ConsumptionFormState,
 } from './consumptionForm';
+import { compareUnits } from './unitComparison';
 
 const run = (state: ConsumptionFormState, ...actions: ConsumptionFormAction[]) => actions.reduce(consumptionFormReducer, state);
 
 describe('consumption form', () => {
   it('opens with the capacity, the defaults and their estimate', () => {
     const state = openConsumptionForm(12000);
-    expect(state.fields).toEqual({ hours: '8', days: '30', capacity: '12000', efficiency: '2.95', price: '' });
+    expect(state.fields).toEqual({
+      hours: '8',
+      days: '30',
+      capacity: '12000',
+      efficiency: '2.95',
+      price: '',
+      secondEfficiency: '',
+      priceDifference: '',
+    });
     expect(state.cost).toBeNull();
+    expect(state.comparison).toBeNull();
     expect(Math.round(state.estimate!)).toBe(200);
     expect(state.messages).toEqual({});
   });
@@ -39,8 +50,18 @@ describe('consumption form', () => {
       { type: 'edit', field: 'days', text: ',5' },
       { type: 'edit', field: 'capacity', text: '18.000' },
       { type: 'edit', field: 'price', text: ',79123' },
+      { type: 'edit', field: 'secondEfficiency', text: ',5' },
+      { type: 'edit', field: 'priceDifference', text: '1200,555' },
     );
-    expect(state.fields).toEqual({ efficiency: '2.95', hours: '1.5', days: '0.5', capacity: '18000', price: '0.7912' });
+    expect(state.fields).toEqual({
+      efficiency: '2.95',
+      hours: '1.5',
+      days: '0.5',
+      capacity: '18000',
+      price: '0.7912',
+      secondEfficiency: '0.5',
+      priceDifference: '1200.55',
+    });
   });
 
   it('ignores a keystroke the filter refuses and keeps the estimate', () => {
@@ -131,6 +152,52 @@ describe('consumption form', () => {
       const edited = run(openConsumptionForm(12000), { type: 'edit', field: 'days', text: '22' }, { type: 'storedPrice', price: '0.8' });
       expect(edited.fields.price).toBe('0.8');
       expect(edited.cost).toBeNull();
+    });
+  });
+
+  describe('the second unit', () => {
+    const edits = (fields: Record<string, string>): ConsumptionFormAction[] =>
+      Object.entries(fields).map(([field, text]) => ({ type: 'edit', field: field as ConsumptionField, text }));
+    const calculatedWith = (fields: Record<string, string>) => run(openConsumptionForm(18000), ...edits(fields), { type: 'recalculate' });
+
+    it('is compared for the same use, with the cost and payback at the price and difference typed', () => {
+      const state = calculatedWith({ price: '0,95', secondEfficiency: '5,5', priceDifference: '1200' });
+      expect(state.comparison).toEqual(
+        compareUnits(estimateMonthlyConsumption(18000, 2.95, 8, 30), estimateMonthlyConsumption(18000, 5.5, 8, 30), 0.95, 1200),
+      );
+      expect(state.comparison?.payback).toEqual({ kind: 'months', months: 10 });
+      const edited = run(state, { type: 'edit', field: 'priceDifference', text: '1000' });
+      expect([edited.estimate, edited.cost, edited.comparison]).toEqual([null, null, null]);
+    });
+
+    it.each([
+      ['no second efficiency', { price: '0.95', priceDifference: '1200' }, null],
+      ['a second efficiency with no price', { secondEfficiency: '5.5', priceDifference: '1200' }, { secondCost: null, payback: null }],
+      ['a price difference of zero', { price: '0.95', secondEfficiency: '5.5', priceDifference: '0' }, { payback: { kind: 'atOnce' } }],
+      ['400 digits of difference', { price: '0.95', secondEfficiency: '5.5', priceDifference: '9'.repeat(400) }, { payback: { kind: 'never' } }],
+      ['400 digits of efficiency', { secondEfficiency: '9'.repeat(400) }, { secondEstimate: 0, usage: 'less' }],
+    ])('with %s, compares as it should and refuses nothing', (_case, fields, comparison) => {
+      const state = calculatedWith(fields);
+      expect(state.messages).toEqual({});
+      expect(state.comparison).toEqual(comparison === null ? null : expect.objectContaining(comparison));
+    });
+
+    it.each(['0', '0.', '0.00'])('refuses a second efficiency of %j, like the first, and compares nothing', (text) => {
+      const state = calculatedWith({ secondEfficiency: text, priceDifference: '1200' });
+      expect(state.messages).toEqual({ secondEfficiency: 'greaterThanZeroMessage' });
+      expect([state.estimate, state.comparison]).toEqual([null, null]);
+    });
+
+    it('reads ",5" as a second efficiency of 0.5', () => {
+      const state = calculatedWith({ secondEfficiency: ',5' });
+      expect(state.comparison).toMatchObject({ secondEstimate: estimateMonthlyConsumption(18000, 0.5, 8, 30), usage: 'more' });
+    });
+
+    it('takes 1 MB of digits pasted as a price difference that never pays back', () => {
+      const megabyte = '1'.repeat(1 << 20);
+      const state = calculatedWith({ price: '0.95', secondEfficiency: '5.5', priceDifference: megabyte });
+      expect(state.fields.priceDifference).toBe(megabyte);
+      expect(state.comparison?.payback).toEqual({ kind: 'never' });
     });
   });
 });

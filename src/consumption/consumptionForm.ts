@@ -2,10 +2,11 @@ import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/d
 import { integerDigits } from '../common/rounding';
 import type { TextEntry } from '../text/TextCatalogue';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
-import { PRICE_DECIMALS } from './kwhPrice';
+import { PRICE_DECIMALS } from '../preferences/kwhPrice';
+import { compareUnits, type UnitComparison } from './unitComparison';
 
 /** The fields in the order the screen shows them, which the keyboard's Enter/Next key follows. */
-export const CONSUMPTION_FIELDS = ['hours', 'days', 'capacity', 'efficiency', 'price'] as const;
+export const CONSUMPTION_FIELDS = ['hours', 'days', 'capacity', 'efficiency', 'price', 'secondEfficiency', 'priceDifference'] as const;
 
 export type ConsumptionField = (typeof CONSUMPTION_FIELDS)[number];
 
@@ -13,6 +14,9 @@ export type ConsumptionFields = Record<ConsumptionField, string>;
 
 /** The fields Calculate needs; the price may stay empty, and then no cost is shown. */
 const REQUIRED: readonly ConsumptionField[] = ['hours', 'days', 'capacity', 'efficiency'];
+
+/** May stay empty (no comparison), but a zero efficiency is refused like the first unit's. */
+const OPTIONAL_ABOVE_ZERO: readonly ConsumptionField[] = ['secondEfficiency'];
 
 /** A use of more hours than a day has, or more days than a month has, is a typing slip. */
 const LIMITS: Partial<Record<ConsumptionField, { most: number; message: TextEntry }>> = {
@@ -28,6 +32,8 @@ export interface ConsumptionFormState {
   estimate: number | null;
   /** The shown cost of the estimate at the price; null while there is none. */
   cost: number | null;
+  /** The shown comparison with a second unit; null while there is none. */
+  comparison: UnitComparison | null;
 }
 
 export type ConsumptionFormAction =
@@ -46,15 +52,24 @@ const DEFAULT_EFFICIENCY = '2.95';
 const DEFAULT_HOURS = '8';
 const DEFAULT_DAYS = '30';
 
-/** The estimate and, where a price is given, its cost: the unrounded estimate times the price. */
-function results(fields: ConsumptionFields): Pick<ConsumptionFormState, 'estimate' | 'cost'> {
-  const estimate = estimateMonthlyConsumption(
-    parseDecimal(fields.capacity),
-    parseDecimal(fields.efficiency),
-    parseDecimal(fields.hours),
-    parseDecimal(fields.days),
-  );
-  return { estimate, cost: fields.price === '' ? null : estimate * parseDecimal(fields.price) };
+const optional = (text: string): number | null => (text === '' ? null : parseDecimal(text));
+
+/**
+ * The estimate; where a price is given, its cost (the unrounded estimate times the price); and
+ * where a second efficiency is given, the second unit's estimate for the same use, compared.
+ */
+function results(fields: ConsumptionFields): Pick<ConsumptionFormState, 'estimate' | 'cost' | 'comparison'> {
+  const capacity = parseDecimal(fields.capacity);
+  const hours = parseDecimal(fields.hours);
+  const days = parseDecimal(fields.days);
+  const estimate = estimateMonthlyConsumption(capacity, parseDecimal(fields.efficiency), hours, days);
+  const price = optional(fields.price);
+  const secondEfficiency = optional(fields.secondEfficiency);
+  const comparison =
+    secondEfficiency === null
+      ? null
+      : compareUnits(estimate, estimateMonthlyConsumption(capacity, secondEfficiency, hours, days), price, optional(fields.priceDifference));
+  return { estimate, cost: price === null ? null : estimate * price, comparison };
 }
 
 /** The form as it opens: the capacity and the defaults, with their estimate already shown. */
@@ -65,6 +80,8 @@ export function openConsumptionForm(capacityBtu: number): ConsumptionFormState {
     capacity: integerDigits(capacityBtu),
     efficiency: DEFAULT_EFFICIENCY,
     price: '',
+    secondEfficiency: '',
+    priceDifference: '',
   };
   return { fields, messages: {}, ...results(fields) };
 }
@@ -83,11 +100,12 @@ export function consumptionFormReducer(state: ConsumptionFormState, action: Cons
     case 'edit': {
       const text = filterConsumptionField(action.field, action.text);
       if (text === state.fields[action.field]) return state;
-      return { ...state, fields: { ...state.fields, [action.field]: text }, estimate: null, cost: null };
+      return { ...state, fields: { ...state.fields, [action.field]: text }, estimate: null, cost: null, comparison: null };
     }
     case 'recalculate': {
       const messages: ConsumptionFormState['messages'] = {};
-      for (const field of REQUIRED) {
+      const given = OPTIONAL_ABOVE_ZERO.filter((field) => state.fields[field] !== '');
+      for (const field of [...REQUIRED, ...given]) {
         const found = message(field, state.fields[field]);
         if (found) messages[field] = found;
       }
@@ -99,7 +117,7 @@ export function consumptionFormReducer(state: ConsumptionFormState, action: Cons
       // estimate gains its cost as if the price had been there from the start.
       if (state.fields.price !== '' || action.price === '') return state;
       const fields = { ...state.fields, price: action.price };
-      return { ...state, fields, cost: state.estimate === null ? null : results(fields).cost };
+      return { ...state, fields, ...(state.estimate === null ? {} : results(fields)) };
     }
   }
 }

@@ -2,30 +2,38 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { createStateStore, useStoreValue } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
-import { loadPrice, savePrice } from '../preferences/preferences';
-import { TextCatalogue, type LanguageCode } from '../text/TextCatalogue';
+import { useOpeningLanguage, usePreferences } from '../preferences/PreferencesProvider';
+import { TextCatalogue } from '../text/TextCatalogue';
+import { comparisonLines, type FigureWriters } from './comparisonLines';
 import { formatConsumption } from './consumptionCalculator';
 import { calculated, consumptionFormReducer, openConsumptionForm, type ConsumptionField } from './consumptionForm';
 import { formatCost } from './monthlyCost';
 
 /** The consumption screen's state, fixed to the capacity and language it was opened with. */
-export function useConsumptionScreen(capacityBtu: number, languageCode: LanguageCode) {
-  const { store, locale, log } = useServices();
+export function useConsumptionScreen(capacityBtu: number) {
+  const { locale, log } = useServices();
+  const preferences = usePreferences();
+  const languageCode = useOpeningLanguage();
   const [form] = useState(() => createStateStore(consumptionFormReducer, openConsumptionForm(capacityBtu)));
   const { dispatch, getState } = form;
   const state = useStoreValue(form, (current) => current);
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
-  const money = useMemo(() => locale.moneyFormat(), [locale]);
+  // Every kWh and money figure on the screen is written the one way.
+  const write = useMemo<FigureWriters>(() => {
+    const money = locale.moneyFormat();
+    return { energy: formatConsumption, money: (amount) => formatCost(amount, money, languageCode) };
+  }, [locale, languageCode]);
 
   useEffect(() => {
     let live = true;
-    loadPrice(store)
+    preferences
+      .kwhPrice()
       .then((price) => live && dispatch({ type: 'storedPrice', price }))
       .catch(log.error);
     return () => {
       live = false;
     };
-  }, [store, log, dispatch]);
+  }, [preferences, log, dispatch]);
 
   // The messages in the screen's language, rebuilt only when Calculate gives new ones.
   const messages = useMemo(
@@ -39,13 +47,13 @@ export function useConsumptionScreen(capacityBtu: number, languageCode: Language
     Keyboard.dismiss();
     dispatch({ type: 'recalculate' });
     const calculation = getState();
-    if (calculated(calculation)) savePrice(store, calculation.fields.price).catch(log.error);
-  }, [dispatch, getState, store, log]);
+    if (calculated(calculation)) preferences.keepKwhPrice(calculation.fields.price);
+  }, [dispatch, getState, preferences]);
 
   // A figure too large to write says so instead of showing "Infinity".
-  const resultText = state.estimate === null ? '' : (formatConsumption(state.estimate) ?? texts.valueTooLargeMessage);
-  const costText =
-    state.cost === null ? '' : `${texts.monthlyCostLabel}: ${formatCost(state.cost, money, languageCode) ?? texts.valueTooLargeMessage}`;
+  const resultText = state.estimate === null ? '' : (write.energy(state.estimate) ?? texts.valueTooLargeMessage);
+  const costText = state.cost === null ? '' : `${texts.monthlyCostLabel}: ${write.money(state.cost) ?? texts.valueTooLargeMessage}`;
+  const details = [costText, ...(state.comparison === null ? [] : comparisonLines(state.comparison, texts, write))];
 
-  return { fields: state.fields, messages, texts, resultText, costText, onEdit, onRecalculate };
+  return { fields: state.fields, messages, texts, resultText, details, onEdit, onRecalculate };
 }

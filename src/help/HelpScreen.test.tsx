@@ -37,6 +37,8 @@ const PAIRS: [TextEntry, TextEntry][] = [
   ['capacityLabel', 'helpCapacity'],
   ['efficiencyLabel', 'helpEfficiency'],
   ['kwhPriceLabel', 'helpKwhPrice'],
+  ['secondEfficiencyLabel', 'helpSecondEfficiency'],
+  ['priceDifferenceLabel', 'helpPriceDifference'],
   ['shareButtonName', 'helpShare'],
   ['saveRoomButtonName', 'helpSaveRoom'],
   ['myRoomsLabel', 'helpMyRooms'],

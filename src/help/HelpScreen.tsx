@@ -1,12 +1,12 @@
 import { Fragment, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { usePrivacyOptions } from '../ads/ConsentGateProvider';
-import type { OpenedScreens } from '../shell/screenStack';
+import { usePrivacyOptions } from '../ads/AdsProvider';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { useServices } from '../platform/ServicesProvider';
+import { useOpeningLanguage } from '../preferences/PreferencesProvider';
 import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
 import { ExternalLink } from './ExternalLink';
 import { openWebAddress } from './openWebAddress';
@@ -29,15 +29,16 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['capacityLabel', 'helpCapacity'],
   ['efficiencyLabel', 'helpEfficiency'],
   ['kwhPriceLabel', 'helpKwhPrice'],
+  ['secondEfficiencyLabel', 'helpSecondEfficiency'],
+  ['priceDifferenceLabel', 'helpPriceDifference'],
   ['shareButtonName', 'helpShare'],
   ['saveRoomButtonName', 'helpSaveRoom'],
   ['myRoomsLabel', 'helpMyRooms'],
 ];
 
-type Props = OpenedScreens['Help'] & { onClose: () => void };
-
-export function HelpScreen({ languageCode, onClose }: Props) {
+export function HelpScreen({ onClose }: { onClose: () => void }) {
   const { settings, webAddress, log } = useServices();
+  const languageCode = useOpeningLanguage();
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
   const privacyOptions = usePrivacyOptions();
   // A name and an address: neither reads well with a hyphen added where it wraps.

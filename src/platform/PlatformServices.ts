@@ -15,7 +15,8 @@ import type { WebAddressService } from './webAddress/webAddress';
 export interface PlatformServices {
   log: Log;
   orientation: Orientation;
-  advertising: Advertising;
+  /** The advertising network; null where the platform has none (a browser without the simulation). */
+  advertising: Advertising | null;
   device: DeviceInfo;
   store: StoreProvider;
   locale: Locale;

@@ -12,7 +12,7 @@ import { splashScreen } from './splash/splashScreen';
 import { createAsyncStorageStore } from './store/asyncStorageStore';
 import { linkingWebAddress } from './webAddress/webAddress';
 
-export function createPlatformServices(advertising: Advertising): PlatformServices {
+export function createPlatformServices(advertising: Advertising | null): PlatformServices {
   return {
     log: consoleLog,
     orientation: screenOrientation,

@@ -1,5 +1,5 @@
-import { isUnitIndex, type UnitIndex } from '../capacity/capacityCalculator';
-import { isKeepablePrice } from '../consumption/kwhPrice';
+import { isUnitIndex, type UnitIndex } from './unitIndex';
+import { isKeepablePrice } from './kwhPrice';
 import type { Locale } from '../platform/locale/locale';
 import type { Log } from '../platform/log/log';
 import type { KeyValueStore, StoreProvider } from '../platform/store/keyValueStore';

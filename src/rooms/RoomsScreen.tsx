@@ -7,16 +7,15 @@ import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
-import type { OpenedScreens } from '../shell/screenStack';
+import { useOpeningLanguage } from '../preferences/PreferencesProvider';
 import { TextCatalogue } from '../text/TextCatalogue';
 import { RoomRow } from './RoomRow';
 import { totalText } from './roomsShareText';
 import { useRoomsScreen } from './useRoomsScreen';
 
-type Props = OpenedScreens['Rooms'] & { onClose: () => void };
-
 /** The saved rooms in the order saved, their total, and the list to share. */
-export function RoomsScreen({ languageCode, onClose }: Props) {
+export function RoomsScreen({ onClose }: { onClose: () => void }) {
+  const languageCode = useOpeningLanguage();
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
   const screen = useRoomsScreen(texts, onClose);
   const { list } = screen;

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { isUnitIndex } from '../capacity/capacityCalculator';
 import { capacityOfRoom, filterHomeField, HOME_FIELDS, type ComputedRoom } from '../capacity/homeForm';
+import { isUnitIndex } from '../preferences/unitIndex';
 import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom } from './savedRooms';
 
 /** The key the list is stored under, as one text written whole after each change. */

@@ -1,15 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import type { ConsentGate } from '../ads/consentGate';
-import { ConsentGateProvider } from '../ads/ConsentGateProvider';
+import type { AdvertisingService } from '../ads/advertisingService';
+import { AdsProvider } from '../ads/AdsProvider';
 import { HomeScreen } from '../capacity/HomeScreen';
+import { screenCodeReady } from '../navigation/screenCode';
+import { createScreenStack } from '../navigation/screenStack';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { ServicesProvider } from '../platform/ServicesProvider';
+import { PreferencesProvider } from '../preferences/PreferencesProvider';
 import { RoomsProvider } from '../rooms/RoomsProvider';
 import { PhoneColumn } from './PhoneColumn';
 import { OpenedScreenView } from './OpenedScreenView';
-import { createScreenStack } from './screenStack';
 import { ScreenStackView } from './ScreenStackView';
 
 // Browsers report no insets up front; starting from none lets the first frame draw at once
@@ -18,28 +20,30 @@ const NO_INSETS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets:
 
 /**
  * The app: the home screen, the screen opened over it, and the advertising network's own layer.
- * `consent` is the advertising start's consent, which the advertisement requests wait for.
+ * `ads` is the advertising service that start-up began, consent first.
  */
-export function AppRoot({ services, consent }: { services: PlatformServices; consent: ConsentGate }) {
-  const [stack] = useState(() => createScreenStack(services.history));
-  const { Overlay } = services.advertising;
+export function AppRoot({ services, ads }: { services: PlatformServices; ads: AdvertisingService }) {
+  const [stack] = useState(() => createScreenStack(services.history, (name) => screenCodeReady(name, services.log)));
+  const Overlay = services.advertising?.Overlay;
   return (
     <ServicesProvider services={services}>
-      <ConsentGateProvider consent={consent}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-          <PhoneColumn>
-            <StatusBar style="light" />
-            <RoomsProvider>
-              <ScreenStackView
-                stack={stack}
-                home={<HomeScreen />}
-                renderOpened={(screen, onClose) => <OpenedScreenView screen={screen} onClose={onClose} />}
-              />
-            </RoomsProvider>
-            {Overlay ? <Overlay /> : null}
-          </PhoneColumn>
-        </SafeAreaProvider>
-      </ConsentGateProvider>
+      <PreferencesProvider>
+        <AdsProvider ads={ads}>
+          <RoomsProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+              <PhoneColumn>
+                <StatusBar style="light" />
+                <ScreenStackView
+                  stack={stack}
+                  home={<HomeScreen />}
+                  renderOpened={(screen, onClose) => <OpenedScreenView screen={screen} onClose={onClose} />}
+                />
+                {Overlay ? <Overlay /> : null}
+              </PhoneColumn>
+            </SafeAreaProvider>
+          </RoomsProvider>
+        </AdsProvider>
+      </PreferencesProvider>
     </ServicesProvider>
   );
 }

@@ -1,17 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../platform/ServicesProvider';
-import { screenCodeReady } from './openedScreenCode';
+import type { OpenedScreen, ScreenStack } from '../navigation/screenStack';
+import { ScreenStackProvider } from '../navigation/ScreenStackProvider';
+import { usePreferences } from '../preferences/PreferencesProvider';
 import { coveredHomeStyle, OpenedScreenTransition } from './OpenedScreenTransition';
-import type { OpenedScreen, ScreenStack } from './screenStack';
-
-const ScreenStackContext = createContext<ScreenStack | null>(null);
-
-export function useScreenStack(): ScreenStack {
-  const stack = useContext(ScreenStackContext);
-  if (!stack) throw new Error('useScreenStack needs a ScreenStackView above it');
-  return stack;
-}
 
 interface ScreenStackViewProps {
   stack: ScreenStack;
@@ -28,15 +20,16 @@ interface ScreenStackViewProps {
 export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewProps) {
   const opened = useSyncExternalStore(stack.subscribe, stack.current, stack.current);
   const closing = useSyncExternalStore(stack.subscribe, stack.isClosing, stack.isClosing);
-  const { log } = useServices();
-  // After the first frame, which is the home screen's alone, as the page was drawn.
+  const preferences = usePreferences();
+  // After the first frame, which is the home screen's alone, as the page was drawn. A screen shown
+  // again after a reload opens in the stored language, so it waits for the stored preferences.
   useEffect(() => {
-    stack.start((name) => screenCodeReady(name, log));
+    stack.start(preferences.load());
     return stack.listen();
-  }, [stack, log]);
+  }, [stack, preferences]);
   const onClosed = useCallback(() => opened && stack.closed(opened.key), [stack, opened]);
   return (
-    <ScreenStackContext.Provider value={stack}>
+    <ScreenStackProvider stack={stack}>
       <View
         style={[styles.fill, opened ? coveredHomeStyle : null]}
         pointerEvents={opened ? 'none' : 'auto'}
@@ -50,7 +43,7 @@ export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewPr
           {renderOpened(opened, () => stack.closeWithResult(opened.key))}
         </OpenedScreenTransition>
       ) : null}
-    </ScreenStackContext.Provider>
+    </ScreenStackProvider>
   );
 }
 

@@ -61,6 +61,8 @@ describe.each([
         'capacityLabel',
         'efficiencyLabel',
         'kwhPriceLabel',
+        'secondEfficiencyLabel',
+        'priceDifferenceLabel',
         'shareButtonName',
         'saveRoomButtonName',
         'myRoomsLabel',
@@ -96,6 +98,8 @@ describe.each([
     [texts.widthLabel, texts.lengthLabel, texts.heightLabel].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
     fireEvent.press(screen.getByRole('button', { name: texts.calculateLabel }));
     fireEvent.press(screen.getByRole('button', { name: texts.viewConsumptionLabel }));
+    // The home screen opens it once the advertising service has answered.
+    await act(async () => undefined);
     await act(async () => advertising.banners.at(-1)!.emit('onLoaded'));
     expect(regions('main')).toHaveLength(1);
     expect(headings()).toEqual([[1, `${texts.monthlyConsumptionLabel}:`]]);

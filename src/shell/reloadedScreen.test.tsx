@@ -3,18 +3,20 @@ import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeScreenHistory } from '../platform/history/fakeScreenHistory';
+import { createFakeStore } from '../platform/store/fakeStore';
+import { screenEntry } from '../navigation/screenEntry';
 import { renderApp } from '../testing/renderApp';
-import { screenEntry } from './screenEntry';
+
+// The language is the stored one: it cannot change while a screen is open over the home screen.
+const storedSpanish = () => createFakeStore({ values: { primeiraAbertura: '1', _idioma: 'es' } });
 
 describe('a page reloaded on an opened screen', () => {
   it('shows the consumption screen again over the home screen, as it was opened, with no interstitial and the home banner kept', async () => {
     const advertising = createFakeAdvertising();
-    const history = createFakeScreenHistory(
-      screenEntry({ name: 'Consumption', params: { capacityBtu: 12000, languageCode: 'es', deviceFlag: true } }),
-    );
-    await renderApp(createFakePlatformServices({ advertising, history, device: createFakeDeviceInfo(20) }));
+    const history = createFakeScreenHistory(screenEntry({ name: 'Consumption', params: { capacityBtu: 12000 } }));
+    await renderApp(createFakePlatformServices({ advertising, history, store: storedSpanish(), device: createFakeDeviceInfo(20) }));
     expect(screen.getByLabelText('Capacidad')).toHaveDisplayValue('12000');
-    expect(screen.getByLabelText('Width', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ancho', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(advertising.banners.map((banner) => banner.adUnitId).sort()).toEqual(['consumption-banner-unit', 'home-banner-unit']);
     const homeBanner = advertising.banners.find((banner) => banner.adUnitId === 'home-banner-unit')!;
     await act(async () => homeBanner.emit('onLoaded'));
@@ -24,10 +26,10 @@ describe('a page reloaded on an opened screen', () => {
     expect(history.paths).toEqual([]);
   });
 
-  it('shows the help screen again in the language it was opened in', async () => {
-    const history = createFakeScreenHistory(screenEntry({ name: 'Help', params: { languageCode: 'pt' } }));
-    await renderApp(createFakePlatformServices({ history }));
-    expect(screen.getByRole('heading', { name: 'Ajuda' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Width', { includeHiddenElements: true })).toBeOnTheScreen();
+  it('shows the help screen again in the stored language, once it has arrived', async () => {
+    const history = createFakeScreenHistory(screenEntry({ name: 'Help', params: {} }));
+    await renderApp(createFakePlatformServices({ history, store: storedSpanish() }));
+    expect(screen.getByRole('heading', { name: 'Ayuda' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Ancho', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

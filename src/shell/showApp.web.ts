@@ -1,6 +1,6 @@
 import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { prefetchOpenedScreens } from './openedScreenCode.web';
+import { prefetchOpenedScreens } from '../navigation/screenCode';
 import { replayEarlyInput } from './replayEarlyInput';
 
 // Of Expo's start-up for the web (which registerRootComponent would bring), the page needs only the
@@ -25,7 +25,7 @@ export function showApp(App: ComponentType) {
           if (hydrate) replayEarlyInput(root);
           root.removeAttribute('data-awaiting-script');
           // The other screens' code, once the page has nothing left to do, so that opening them never waits.
-          requestIdleCallback(prefetchOpenedScreens);
+          requestIdleCallback(() => void prefetchOpenedScreens());
         }),
       [],
     );

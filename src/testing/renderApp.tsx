@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { initialiseAdvertising } from '../ads/initialiseAdvertising';
+import { startAdvertising } from '../ads/advertisingService';
+import { prefetchOpenedScreens } from '../navigation/screenCode';
 import { AppRoot } from '../shell/AppRoot';
 import { SLIDE_MS } from '../shell/OpenedScreenTransition';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
@@ -7,12 +8,12 @@ import type { PlatformServices } from '../platform/PlatformServices';
 import type { StoreProvider } from '../platform/store/keyValueStore';
 
 /**
- * Renders the whole app over fake platform services, as start-up does with the advertising
- * network's start, and lets the stored preferences and the network's consent answer arrive.
+ * Renders the whole app over fake platform services, as start-up does with advertising, and lets
+ * the stored preferences, the network's consent answer and the opened screens' code arrive.
  */
 export async function renderApp<Services extends PlatformServices>(services: Services = createFakePlatformServices() as unknown as Services) {
-  const result = render(<AppRoot services={services} consent={initialiseAdvertising(services.advertising, services.log)} />);
-  await act(async () => undefined);
+  const result = render(<AppRoot services={services} ads={startAdvertising(services)} />);
+  await act(prefetchOpenedScreens);
   return { services, ...result };
 }
 

@@ -67,6 +67,10 @@ describe('TextCatalogue', () => {
       'No rooms saved yet. Calculate a room and tap Save room.',
     ],
     ['sunnyRoomText', 'ensolarado', 'soleado', 'sunny'],
+    ['secondEfficiencyLabel', 'Eficiência do segundo aparelho w/w', 'Eficiencia del segundo equipo w/w', "Second unit's efficiency w/w"],
+    ['priceDifferenceLabel', 'Diferença de preço na compra', 'Diferencia de precio de compra', 'Price difference at purchase'],
+    ['noPaybackText', 'Não se paga em 20 anos', 'No se amortiza en 20 años', 'Does not pay for itself in 20 years'],
+    ['immediatePaybackText', 'Retorno imediato', 'Se amortiza de inmediato', 'Pays for itself at once'],
   ])('%s reads %j, %j and %j', (entry, ptText, esText, enText) => {
     expect([pt[entry], es[entry], en[entry]]).toEqual([ptText, esText, enText]);
   });

@@ -132,6 +132,33 @@ const TEXTS = {
     'Con un resultado en pantalla, envía un resumen de la habitación, la capacidad calculada y el equipo recomendado por la aplicación que elija. Donde no se puede compartir, el resumen se copia al portapapeles.',
     'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available, the summary is copied to the clipboard.',
   ],
+  secondEfficiencyLabel: ['Eficiência do segundo aparelho w/w', 'Eficiencia del segundo equipo w/w', "Second unit's efficiency w/w"],
+  priceDifferenceLabel: ['Diferença de preço na compra', 'Diferencia de precio de compra', 'Price difference at purchase'],
+  secondUnitLabel: ['Segundo aparelho', 'Segundo equipo', 'Second unit'],
+  savingLabel: ['Economia', 'Ahorro', 'Saving'],
+  perMonthText: ['por mês', 'al mes', 'a month'],
+  perYearText: ['por ano', 'al año', 'a year'],
+  // {kwh} stands for the monthly difference as the estimate writes it, and {months} for a count.
+  usesMoreText: [
+    'O segundo aparelho gasta {kwh} a mais por mês',
+    'El segundo equipo gasta {kwh} más al mes',
+    'The second unit uses {kwh} more a month',
+  ],
+  paybackMonthsText: ['Retorno do investimento em {months} meses', 'Se amortiza en {months} meses', 'Pays for itself in {months} months'],
+  paybackOneMonthText: ['Retorno do investimento em 1 mês', 'Se amortiza en 1 mes', 'Pays for itself in 1 month'],
+  // Names LONGEST_PAYBACK_MONTHS (consumption/unitComparison.ts) in years.
+  noPaybackText: ['Não se paga em 20 anos', 'No se amortiza en 20 años', 'Does not pay for itself in 20 years'],
+  immediatePaybackText: ['Retorno imediato', 'Se amortiza de inmediato', 'Pays for itself at once'],
+  helpSecondEfficiency: [
+    'Opcional. Para comparar dois aparelhos, digite a eficiência (w/w) do segundo. Ela está na etiqueta de eficiência energética: no Brasil, o IDRS (de cerca de 3,5 a mais de 7); na Espanha, o SEER. Um aparelho Inverter costuma ter o valor mais alto. O cálculo mostra o consumo do segundo aparelho e quanto ele economiza ou gasta a mais por mês e por ano. Aos dois aparelhos se aplicam o mesmo uso (horas por dia e dias por mês) e o mesmo fator de 0,7. Este campo não fica guardado.',
+    'Opcional. Para comparar dos equipos, ingrese la eficiencia (w/w) del segundo. Figura en la etiqueta energética: en España, el SEER; en Brasil, el IDRS (de unos 3,5 a más de 7). Un equipo Inverter suele tener la cifra más alta. El cálculo muestra el consumo del segundo equipo y cuánto ahorra o gasta de más al mes y al año. A los dos equipos se aplican el mismo uso (horas al día y días al mes) y el mismo factor de 0,7. Este campo no se guarda.',
+    "Optional. To compare two units, enter the second one's efficiency (w/w). It is on the energy label: the IDRS in Brazil (from about 3.5 to over 7), the SEER in Spain. An inverter unit usually has the higher figure. The calculation shows the second unit's consumption and how much it saves, or uses more, a month and a year. The same use (hours per day and days per month) and the same 0.7 factor are applied to both units. This field is not kept.",
+  ],
+  helpPriceDifference: [
+    'Opcional. Digite quanto o segundo aparelho custa a mais na compra. Com o preço do kWh e uma economia, o cálculo mostra em quantos meses a economia paga essa diferença, arredondado para cima; acima de 20 anos, diz que não se paga. Uma diferença de zero se paga de imediato. A conta aplica aos dois aparelhos o mesmo uso e o mesmo fator de 0,7. Este campo não fica guardado.',
+    'Opcional. Ingrese cuánto más cuesta el segundo equipo al comprarlo. Con el precio del kWh y un ahorro, el cálculo muestra en cuántos meses el ahorro paga esa diferencia, redondeado hacia arriba; por encima de 20 años, dice que no se amortiza. Una diferencia de cero se amortiza de inmediato. El cálculo aplica a los dos equipos el mismo uso y el mismo factor de 0,7. Este campo no se guarda.',
+    'Optional. Enter how much more the second unit costs to buy. With a price per kWh and a saving, the calculation shows in how many months the saving pays back that difference, rounded up; beyond 20 years it says the unit does not pay for itself. A difference of zero pays for itself at once. The same use and the same 0.7 factor are applied to both units. This field is not kept.',
+  ],
   languageLabel: ['Idioma', 'Idioma', 'Language'],
   valueTooLargeMessage: ['Valor muito grande!', '¡Valor demasiado grande!', 'Value too large!'],
   backLabel: ['Voltar', 'Volver', 'Back'],

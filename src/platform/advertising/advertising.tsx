@@ -141,6 +141,6 @@ export function createAdvertising(): Advertising {
 }
 
 /** Hands start-up the network, here at once: Android's start does not wait. */
-export function loadAdvertising(start: (advertising: Advertising) => void): void {
+export function loadAdvertising(start: (advertising: Advertising | null) => void): void {
   start(createAdvertising());
 }

@@ -6,7 +6,9 @@ import {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 import { TurboModuleRegistry } from 'react-native';
-import { initialiseAdvertising } from '../../ads/initialiseAdvertising';
+import { startAdvertising } from '../../ads/advertisingService';
+import { testSettings } from '../buildSettings/testSettings';
+import { createFakeDeviceInfo } from '../device/fakeDeviceInfo';
 import { createFakeLog } from '../log/fakeLog';
 import { createAdvertising } from './advertising';
 
@@ -22,10 +24,10 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
     RNGoogleMobileAdsConsentModule: { requestInfoUpdate: jest.fn(), loadAndShowConsentFormIfRequired: jest.fn(), showPrivacyOptionsForm: jest.fn() },
     RNGoogleMobileAdsModule: { initialize: jest.fn() },
   };
-  const theLibrarys = (name: string) => name === 'RNAppModule' || name.startsWith('RNGoogleMobileAds');
+  const belongsToTheLibrary = (name: string) => name === 'RNAppModule' || name.startsWith('RNGoogleMobileAds');
   // A native module whose every method does nothing, for those the app makes no call to.
   const idle = () => new Proxy({} as Record<string | symbol, jest.Mock>, { get: (methods, name) => (methods[name] ??= jest.fn()) });
-  const lookUp = (name: string) => (theLibrarys(name) ? (modules[name] ??= idle()) : actual.getEnforcing(name));
+  const lookUp = (name: string) => (belongsToTheLibrary(name) ? (modules[name] ??= idle()) : actual.getEnforcing(name));
   return { ...actual, getEnforcing: lookUp };
 });
 
@@ -74,7 +76,7 @@ describe('Google Mobile Ads adapter: consent and the SDK start', () => {
   ])('at start-up where %s, starts the SDK %d time(s)', async (_case, answer, starts) => {
     answer();
     const log = createFakeLog();
-    initialiseAdvertising(createAdvertising(), log);
+    startAdvertising({ advertising: createAdvertising(), log, settings: testSettings, device: createFakeDeviceInfo() });
     await settle();
     expect(native.ads.initialize).toHaveBeenCalledTimes(starts);
     expect(log.errors).toEqual([]);

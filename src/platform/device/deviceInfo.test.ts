@@ -14,7 +14,6 @@ function deviceWith(platformApiLevel: typeof Device.platformApiLevel) {
 describe('the device information', () => {
   it("is Android's, with the API level the device reports", async () => {
     const device = deviceWith(34);
-    expect(device.isAndroid).toBe(true);
     await expect(device.androidApiLevel()).resolves.toBe(34);
   });
 

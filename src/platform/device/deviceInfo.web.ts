@@ -6,7 +6,6 @@ export type { DeviceInfo } from './deviceInfo';
 
 /** A browser is no Android device, unless the address asks for a simulated one. */
 export const deviceInfo: DeviceInfo = {
-  isAndroid: addressSimulation !== null,
   async androidApiLevel() {
     if (!addressSimulation) throw new NotOnThisPlatform('No Android device information');
     return addressSimulation.apiLevel;

@@ -1,9 +1,8 @@
 import type { DeviceInfo } from './deviceInfo';
 
 /** An Android device of the given API level, or one whose information cannot be read. */
-export function createFakeDeviceInfo(apiLevel: number | Error = 30, isAndroid = true): DeviceInfo {
+export function createFakeDeviceInfo(apiLevel: number | Error = 30): DeviceInfo {
   return {
-    isAndroid,
     androidApiLevel: async () => {
       if (apiLevel instanceof Error) throw apiLevel;
       return apiLevel;

@@ -14,10 +14,10 @@ function setUp(start: StartEntry | null = null) {
 describe('screen stack', () => {
   it('opens a screen over the home screen and hands 1 back once its closing has ended', async () => {
     const { history, stack } = setUp();
-    const result = stack.open('Help', { languageCode: 'es' });
+    const result = stack.open('Help', {});
     const handed = jest.fn();
-    result!.then(handed);
-    expect(stack.current()).toMatchObject({ name: 'Help', params: { languageCode: 'es' } });
+    void result.then(handed);
+    expect(stack.current()).toMatchObject({ name: 'Help', params: {} });
     expect(history.paths).toEqual(['/help']);
     const { key } = stack.current()!;
     stack.closeWithResult(key);
@@ -31,7 +31,7 @@ describe('screen stack', () => {
 
   it('begins the closing on the system back action, takes a second one during the closing, and leaves it to the system at home', async () => {
     const { history, stack } = setUp();
-    const result = stack.open('Consumption', { capacityBtu: 12000, languageCode: 'en', deviceFlag: false });
+    const result = stack.open('Consumption', { capacityBtu: 12000 });
     const { key } = stack.current()!;
     expect(history.pressBack()).toBe(true);
     expect(stack.isClosing()).toBe(true);
@@ -41,21 +41,51 @@ describe('screen stack', () => {
     expect(history.pressBack()).toBe(false);
   });
 
-  it('opens one screen at a time, while one is open and while it is closing, so a double tap opens one', () => {
-    const { stack } = setUp();
-    expect(stack.open('Help', { languageCode: 'en' })).not.toBeNull();
-    expect(stack.open('Help', { languageCode: 'en' })).toBeNull();
+  it('opens one screen at a time, while one is open and while it is closing, so a double tap opens one', async () => {
+    const { history, stack } = setUp();
+    const first = stack.open('Help', {});
+    await expect(stack.open('Help', {})).resolves.toBeNull();
     const { key } = stack.current()!;
     stack.closeWithResult(key);
-    expect(stack.open('Consumption', { capacityBtu: 1, languageCode: 'en', deviceFlag: false })).toBeNull();
+    await expect(stack.open('Consumption', { capacityBtu: 1 })).resolves.toBeNull();
     stack.closed(key);
-    expect(stack.open('Consumption', { capacityBtu: 1, languageCode: 'en', deviceFlag: false })).not.toBeNull();
+    await expect(first).resolves.toBe(1);
+    void stack.open('Consumption', { capacityBtu: 1 });
+    expect(stack.current()).toMatchObject({ name: 'Consumption' });
+    expect(history.paths).toEqual(['/help', '/consumption']);
+  });
+
+  it('opens a screen whose code is on its way once it has arrived, opening nothing more meanwhile', async () => {
+    let arrive: () => void = () => undefined;
+    const history = createFakeScreenHistory();
+    const stack = createScreenStack(history, () => new Promise<void>((resolve) => (arrive = resolve)));
+    void stack.open('Help', {});
+    await expect(stack.open('Consumption', { capacityBtu: 1 })).resolves.toBeNull();
+    expect([stack.current(), history.paths]).toEqual([null, []]);
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(stack.current()).toMatchObject({ name: 'Help' });
+    expect(history.paths).toEqual(['/help']);
+  });
+
+  it('opens nothing where the code cannot be had, and the next opening tries again', async () => {
+    const history = createFakeScreenHistory();
+    const codeReady = jest
+      .fn()
+      .mockReturnValueOnce(Promise.reject(new Error('offline')))
+      .mockReturnValueOnce(null);
+    const stack = createScreenStack(history, codeReady);
+    await expect(stack.open('Help', {})).resolves.toBeNull();
+    expect([stack.current(), history.paths]).toEqual([null, []]);
+    void stack.open('Help', {});
+    expect(stack.current()).toMatchObject({ name: 'Help' });
   });
 
   it('closes once however often it is asked, and ignores the closing of a screen already gone', async () => {
     const { history, stack } = setUp();
     const back = jest.spyOn(history, 'back');
-    const result = stack.open('Help', { languageCode: 'en' });
+    const result = stack.open('Help', {});
     const { key } = stack.current()!;
     stack.closed(key);
     expect(stack.current()).not.toBeNull();
@@ -65,19 +95,19 @@ describe('screen stack', () => {
     stack.closed(key);
     stack.closed(key);
     await expect(result).resolves.toBe(1);
-    const next = stack.open('Help', { languageCode: 'en' });
+    void stack.open('Help', {});
     stack.closeWithResult(key);
     stack.closed(key);
-    expect(stack.current()).not.toBeNull();
+    expect(stack.current()).toMatchObject({ name: 'Help' });
+    expect(stack.current()?.key).not.toBe(key);
     expect(stack.isClosing()).toBe(false);
-    expect(next).not.toBeNull();
   });
 
   it('tells its watchers of every change', () => {
     const { stack } = setUp();
     const watch = jest.fn();
     stack.subscribe(watch);
-    stack.open('Help', { languageCode: 'en' });
+    stack.open('Help', {});
     const { key } = stack.current()!;
     stack.closeWithResult(key);
     stack.closed(key);
@@ -86,16 +116,16 @@ describe('screen stack', () => {
 
   it('keeps what a screen was opened with in its history entry', () => {
     const { history, stack } = setUp();
-    stack.open('Consumption', { capacityBtu: 12000, languageCode: 'es', deviceFlag: true });
-    expect(history.states).toEqual([{ name: 'Consumption', params: { capacityBtu: 12000, languageCode: 'es', deviceFlag: true } }]);
+    stack.open('Consumption', { capacityBtu: 12000 });
+    expect(history.states).toEqual([{ name: 'Consumption', params: { capacityBtu: 12000 } }]);
   });
 
-  it('shows again the screen the page was reloaded on, without a new entry, and closes it on back', () => {
-    const reloaded = screenEntry({ name: 'Consumption', params: { capacityBtu: 9000, languageCode: 'pt', deviceFlag: false } });
+  it('shows again the screen the page was reloaded on, without a new entry, and closes it on back', async () => {
+    const reloaded = screenEntry({ name: 'Consumption', params: { capacityBtu: 9000 } });
     const { history, stack } = setUp(reloaded);
-    expect(stack.current()).toMatchObject({ name: 'Consumption', params: { capacityBtu: 9000, languageCode: 'pt', deviceFlag: false } });
+    expect(stack.current()).toMatchObject({ name: 'Consumption', params: { capacityBtu: 9000 } });
     expect([history.paths, history.startsAtHome]).toEqual([[], 0]);
-    expect(stack.open('Help', { languageCode: 'pt' })).toBeNull();
+    await expect(stack.open('Help', {})).resolves.toBeNull();
     const { key } = stack.current()!;
     expect(history.pressBack()).toBe(true);
     stack.closed(key);
@@ -103,17 +133,22 @@ describe('screen stack', () => {
     expect(history.pressBack()).toBe(false);
   });
 
-  it('shows the reloaded screen once its code has arrived, or the home screen where it cannot be had', async () => {
-    const reloaded = screenEntry({ name: 'Help', params: { languageCode: 'es' } });
-    const arrived = createScreenStack(createFakeScreenHistory(reloaded));
-    arrived.start(() => Promise.resolve());
-    expect(arrived.current()).toBeNull();
+  it('shows the reloaded screen once its code and the stored preferences have arrived, or the home screen where its code cannot be had', async () => {
+    const reloaded = screenEntry({ name: 'Help', params: {} });
+    let preferencesArrive: () => void = () => undefined;
+    const arrived = createScreenStack(createFakeScreenHistory(reloaded), () => Promise.resolve());
+    arrived.start(new Promise<void>((resolve) => (preferencesArrive = resolve)));
     await Promise.resolve();
-    expect(arrived.current()).toMatchObject({ name: 'Help', params: { languageCode: 'es' } });
+    expect(arrived.current()).toBeNull();
+    preferencesArrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(arrived.current()).toMatchObject({ name: 'Help', params: {} });
 
     const history = createFakeScreenHistory(reloaded);
-    const failed = createScreenStack(history);
-    failed.start(() => Promise.reject(new Error('offline')));
+    const failed = createScreenStack(history, () => Promise.reject(new Error('offline')));
+    failed.start();
+    await Promise.resolve();
     await Promise.resolve();
     expect([failed.current(), history.startsAtHome]).toEqual([null, 1]);
   });

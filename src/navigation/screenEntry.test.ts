@@ -1,7 +1,7 @@
 import { restoredScreen, screenEntry, type ScreenEntry } from './screenEntry';
 
-const HELP: ScreenEntry = { name: 'Help', params: { languageCode: 'es' } };
-const CONSUMPTION: ScreenEntry = { name: 'Consumption', params: { capacityBtu: 12000, languageCode: 'pt', deviceFlag: true } };
+const HELP: ScreenEntry = { name: 'Help', params: {} };
+const CONSUMPTION: ScreenEntry = { name: 'Consumption', params: { capacityBtu: 12000 } };
 
 describe('screen entries', () => {
   it.each([
@@ -18,19 +18,19 @@ describe('screen entries', () => {
     ['an address typed or bookmarked', '/consumption', null],
     ['the state of an earlier build', '/help', { openedScreen: true }],
     ['a screen at the other screen’s address', '/help', screenEntry(CONSUMPTION).state],
-    ['an unknown screen', '/help', { name: 'Settings', params: { languageCode: 'en' } }],
-    ['a language that is no text', '/help', { name: 'Help', params: { languageCode: 7 } }],
+    ['an unknown screen', '/help', { name: 'Settings', params: {} }],
+    ['no parameters', '/help', { name: 'Help' }],
     ['a capacity that is no whole number', '/consumption', { name: 'Consumption', params: { ...CONSUMPTION.params, capacityBtu: 1.5 } }],
     ['a capacity below zero', '/consumption', { name: 'Consumption', params: { ...CONSUMPTION.params, capacityBtu: -1 } }],
     ['a capacity in text', '/consumption', { name: 'Consumption', params: { ...CONSUMPTION.params, capacityBtu: '12000' } }],
-    ['no device flag', '/consumption', { name: 'Consumption', params: { capacityBtu: 12000, languageCode: 'en' } }],
+    ['no capacity', '/consumption', { name: 'Consumption', params: {} }],
     ['the home screen', '/', null],
   ])('show nothing again for %s', (_what, path, state) => {
     expect(restoredScreen(path, state)).toBeNull();
   });
 
-  it('take nothing but what the screen is opened with', () => {
-    const state = { name: 'Help', params: { languageCode: 'en', extra: 'x'.repeat(10) } };
-    expect(restoredScreen('/help', state)).toEqual({ name: 'Help', params: { languageCode: 'en' } });
+  it('take nothing but what the screen is opened with, such as what an earlier build kept beside it', () => {
+    const state = { name: 'Consumption', params: { capacityBtu: 9000, languageCode: 'en', deviceFlag: true } };
+    expect(restoredScreen('/consumption', state)).toEqual({ name: 'Consumption', params: { capacityBtu: 9000 } });
   });
 });

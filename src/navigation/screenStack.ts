@@ -1,35 +1,30 @@
+import { CLOSED_RESULT } from '../common/closedResult';
 import { createObservable } from '../common/observable';
 import type { ScreenHistory } from '../platform/history/screenHistory';
-import type { LanguageCode } from '../text/TextCatalogue';
+import type { OpenedScreenName, OpenedScreens } from './routes';
 import { restoredScreen, screenEntry, type ScreenEntry } from './screenEntry';
-
-/** The screens that open over the home screen, with what each is opened with. */
-export interface OpenedScreens {
-  Consumption: { capacityBtu: number; languageCode: LanguageCode; deviceFlag: boolean };
-  Help: { languageCode: LanguageCode };
-  Rooms: { languageCode: LanguageCode };
-}
-
-export type OpenedScreenName = keyof OpenedScreens;
 
 export type OpenedScreen = {
   [Name in OpenedScreenName]: { key: number; name: Name; params: OpenedScreens[Name] };
 }[OpenedScreenName];
 
-/** What every opened screen hands back to the home screen when it closes. */
-export const CLOSED_RESULT = 1;
+/** When a screen's code is at hand: null when it is now, else a promise that fails where it cannot be had. */
+export type CodeReady = (name: OpenedScreenName) => Promise<void> | null;
 
 /**
- * The home screen with at most one screen over it. Opening resolves with the value the screen
- * closes with, once however it is closed. Closing begins (on Android it slides out), then ends;
- * until it ends the home screen stays covered and nothing else opens.
+ * The home screen with at most one screen over it. Opening waits for the screen's code where it
+ * is still on its way, then resolves with the value the screen closes with, once however it is
+ * closed. Closing begins (on Android it slides out), then ends; until it ends the home screen stays
+ * covered and nothing else opens.
  */
-export function createScreenStack(history: ScreenHistory) {
+export function createScreenStack(history: ScreenHistory, codeReady: CodeReady = () => null) {
   const shown = createObservable<{ screen: OpenedScreen; closing: boolean } | null>(null);
   let resolveOpened: (value: number) => void = () => undefined;
   let backRequested = false;
   let lastKey = 0;
   let started = false;
+  // A screen whose code is on its way: a second tap meanwhile opens nothing more.
+  let opening = false;
 
   function show(screen: ScreenEntry, resolve: (value: number) => void): void {
     resolveOpened = resolve;
@@ -48,9 +43,24 @@ export function createScreenStack(history: ScreenHistory) {
     current: (): OpenedScreen | null => shown.get()?.screen ?? null,
     isClosing: (): boolean => shown.get()?.closing ?? false,
     subscribe: shown.subscribe,
-    /** Opens a screen, or gives null while one is open or closing, so a double tap opens one screen. */
-    open<Name extends OpenedScreenName>(name: Name, params: OpenedScreens[Name]): Promise<number> | null {
-      if (shown.get()) return null;
+    /**
+     * Opens a screen and resolves with the value it closes with; resolves with null at once while
+     * one is open, closing or on its way (so a double tap opens one screen), and where the screen's
+     * code cannot be had (nothing opens; the next opening tries again).
+     */
+    async open<Name extends OpenedScreenName>(name: Name, params: OpenedScreens[Name]): Promise<number | null> {
+      if (shown.get() || opening) return null;
+      const ready = codeReady(name);
+      if (ready) {
+        opening = true;
+        try {
+          await ready;
+        } catch {
+          return null;
+        } finally {
+          opening = false;
+        }
+      }
       const screen = { name, params } as ScreenEntry;
       const { path, state } = screenEntry(screen);
       history.opened(path, state);
@@ -59,18 +69,19 @@ export function createScreenStack(history: ScreenHistory) {
     /**
      * Once, when the app has started: shows again the screen that the page was reloaded on, from
      * what its history entry kept. It was not opened by the home screen, which waits for no result
-     * from it. Anywhere else the home screen shows, at its own address. `codeReady` tells when the
-     * screen's code is at hand (null: now); where it cannot be had, the home screen shows instead.
+     * from it. Anywhere else the home screen shows, at its own address. It shows once its code is
+     * at hand and `before` has ended (the stored preferences it opens in); where its code cannot be
+     * had, the home screen shows instead.
      */
-    start(codeReady: (name: OpenedScreenName) => Promise<void> | null = () => null): void {
+    start(before: Promise<void> | null = null): void {
       if (started) return;
       started = true;
       const entry = history.startEntry();
       const screen = entry && restoredScreen(entry.path, entry.state);
       if (!screen) return history.startAtHome();
-      const ready = codeReady(screen.name);
-      if (!ready) return show(screen, () => undefined);
-      ready.then(
+      const code = codeReady(screen.name);
+      if (!code && !before) return show(screen, () => undefined);
+      Promise.all([code, before]).then(
         () => {
           if (!shown.get()) show(screen, () => undefined);
         },

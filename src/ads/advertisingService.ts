@@ -1,0 +1,79 @@
+import { createObservable } from '../common/observable';
+import { logFailure } from '../platform/log/log';
+import type { PlatformServices } from '../platform/PlatformServices';
+import { readAdUnitId } from './adUnitIds';
+import { createConsentGate } from './consentGate';
+import { createConsumptionBanner } from './consumptionBanner';
+import { deviceCheck } from './deviceCheck';
+import { createHomePlacements } from './homePlacements';
+import type { PlacementContext, Rebuild } from './placementContext';
+
+/** A banner slot's redraws: each change of its banner bumps the count the slot watches. */
+function createRedraws() {
+  const count = createObservable(0);
+  const rebuild: Rebuild = (change) => {
+    change();
+    count.set(count.get() + 1);
+  };
+  return { rebuild, count: count.get, subscribe: count.subscribe };
+}
+
+/**
+ * Advertising, as the screens see it: started with the app, it gathers consent, then starts the
+ * network, runs the device check and makes the home screen's requests. Screens ask it before they
+ * open or close and await it; nothing in it calls back into a screen. Where the platform has no
+ * network (`advertising` null: a browser without the simulation) it does nothing and logs nothing.
+ */
+export function startAdvertising({ advertising, device, settings, log }: Pick<PlatformServices, 'advertising' | 'device' | 'settings' | 'log'>) {
+  const consent = createConsentGate(advertising?.consent, log);
+  const bannersAllowed = createObservable(false);
+  const homeRedraws = createRedraws();
+  const context: PlacementContext | null = advertising && {
+    advertising,
+    log,
+    consent,
+    adUnitId: (placement) => readAdUnitId(settings, placement),
+  };
+  const home = context && createHomePlacements(context, homeRedraws.rebuild);
+
+  // The network's own initialisation waits for consent, as the network may fetch ads as it starts.
+  if (advertising) consent.waits().run(() => void advertising.initialise().catch(log.error));
+  consent.gather().catch(log.error);
+  if (home) {
+    home.start();
+    deviceCheck(device, log).then((allowed) => {
+      bannersAllowed.set(allowed);
+      home.deviceChecked(allowed);
+    }, logFailure(log));
+  }
+
+  return {
+    /** The network, which draws the banners; null where there is none. */
+    network: advertising,
+    consent,
+    /** Whether this device may show banners: the device check's answer, false until it has answered or where it failed. */
+    bannersAllowed: { get: bannersAllowed.get, subscribe: bannersAllowed.subscribe },
+    /** The home screen's banner, and a count that changes with it. */
+    homeBanner: { inLayout: () => home?.banner.inLayout() ?? null, count: homeRedraws.count, subscribe: homeRedraws.subscribe },
+    /** Before the consumption screen opens: the home banner goes and the held interstitial shows; resolves once it has gone. */
+    beforeConsumption: (): Promise<void> => home?.beforeConsumption() ?? Promise.resolve(),
+    /** Before a screen that shows no advertisement opens (help, rooms): the home banner goes. */
+    beforeScreenWithoutAds: (): void => home?.banner.release(),
+    /** A screen opened over the home screen has closed with `value` (null: none opened). */
+    screenClosed: (value: number | null): void => home?.afterReturn(value),
+    /** The banner of one opening of the consumption screen, requested where the device allows banners. */
+    consumptionBanner() {
+      const redraws = createRedraws();
+      const banner = context && createConsumptionBanner(context, redraws.rebuild);
+      return {
+        request: () => (bannersAllowed.get() ? banner?.request() : undefined),
+        release: () => banner?.release(),
+        inLayout: () => banner?.inLayout() ?? null,
+        count: redraws.count,
+        subscribe: redraws.subscribe,
+      };
+    },
+  };
+}
+
+export type AdvertisingService = ReturnType<typeof startAdvertising>;

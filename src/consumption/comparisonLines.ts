@@ -1,0 +1,61 @@
+import type { TextCatalogue } from '../text/TextCatalogue';
+import type { Payback, UnitComparison } from './unitComparison';
+
+/** How the screen writes a figure; null for one too large to write. */
+export interface FigureWriters {
+  energy: (kwh: number) => string | null;
+  money: (amount: number) => string | null;
+}
+
+// The catalogue's templates name their figure in braces; a function replacement keeps any "$" in it.
+const fillIn = (template: string, name: string, value: string) => template.replace(`{${name}}`, () => value);
+
+/** The money a month and a year, or the too-large message for both where either cannot be written. */
+function moneyTail(comparison: UnitComparison, texts: TextCatalogue, write: FigureWriters): string {
+  if (comparison.monthlyMoney === null || comparison.yearlyMoney === null) return '';
+  const month = write.money(comparison.monthlyMoney);
+  const year = write.money(comparison.yearlyMoney);
+  return month === null || year === null ? `, ${texts.valueTooLargeMessage}` : `, ${month} ${texts.perMonthText}, ${year} ${texts.perYearText}`;
+}
+
+function secondUnitLine(comparison: UnitComparison, texts: TextCatalogue, write: FigureWriters): string {
+  const energy = write.energy(comparison.secondEstimate);
+  if (energy === null) return `${texts.secondUnitLabel}: ${texts.valueTooLargeMessage}`;
+  if (comparison.secondCost === null) return `${texts.secondUnitLabel}: ${energy}`;
+  return `${texts.secondUnitLabel}: ${energy}, ${write.money(comparison.secondCost) ?? texts.valueTooLargeMessage}`;
+}
+
+function differenceLine(comparison: UnitComparison, texts: TextCatalogue, write: FigureWriters): string | null {
+  if (comparison.usage === 'same') return null;
+  const energy = write.energy(comparison.monthlyDifference);
+  if (comparison.usage === 'less') {
+    return energy === null
+      ? `${texts.savingLabel}: ${texts.valueTooLargeMessage}`
+      : `${texts.savingLabel}: ${energy} ${texts.perMonthText}${moneyTail(comparison, texts, write)}`;
+  }
+  return energy === null ? texts.valueTooLargeMessage : `${fillIn(texts.usesMoreText, 'kwh', energy)}${moneyTail(comparison, texts, write)}`;
+}
+
+function paybackLine(payback: Payback, texts: TextCatalogue): string {
+  switch (payback.kind) {
+    case 'atOnce':
+      return texts.immediatePaybackText;
+    case 'never':
+      return texts.noPaybackText;
+    case 'months':
+      return payback.months === 1 ? texts.paybackOneMonthText : fillIn(texts.paybackMonthsText, 'months', String(payback.months));
+  }
+}
+
+/**
+ * The comparison's lines under the cost, in the screen's language: the second unit's figures, the
+ * saving (or the extra use) and the payback. A figure too large to write turns its own line into
+ * the too-large message and leaves the others as they are.
+ */
+export function comparisonLines(comparison: UnitComparison, texts: TextCatalogue, write: FigureWriters): string[] {
+  const lines = [secondUnitLine(comparison, texts, write)];
+  const difference = differenceLine(comparison, texts, write);
+  if (difference !== null) lines.push(difference);
+  if (comparison.payback !== null) lines.push(paybackLine(comparison.payback, texts));
+  return lines;
+}

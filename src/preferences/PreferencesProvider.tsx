@@ -1,0 +1,34 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useServices } from '../platform/ServicesProvider';
+import type { LanguageCode } from '../text/TextCatalogue';
+import { createAppPreferences, type AppPreferences, type PreferencesState } from './appPreferences';
+
+const PreferencesContext = createContext<AppPreferences | null>(null);
+
+/** Holds the app's preferences, over the store of the services above it, and reads the stored ones at start. */
+export function PreferencesProvider({ children }: { children: ReactNode }) {
+  const { store, locale, log } = useServices();
+  const [preferences] = useState(() => createAppPreferences(store, locale, log));
+  useEffect(() => void preferences.load(), [preferences]);
+  return <PreferencesContext.Provider value={preferences}>{children}</PreferencesContext.Provider>;
+}
+
+export function usePreferences(): AppPreferences {
+  const preferences = useContext(PreferencesContext);
+  if (!preferences) throw new Error('usePreferences needs a PreferencesProvider above it');
+  return preferences;
+}
+
+/** One preference, read afresh whenever it changes. */
+export function usePreference<Key extends keyof PreferencesState>(key: Key): PreferencesState[Key] {
+  const preferences = usePreferences();
+  const read = () => preferences.get()[key];
+  return useSyncExternalStore(preferences.subscribe, read, read);
+}
+
+/** The language an opened screen was opened in, which it keeps for its whole life. */
+export function useOpeningLanguage(): LanguageCode {
+  const preferences = usePreferences();
+  const [languageCode] = useState(() => preferences.get().languageCode);
+  return languageCode;
+}
