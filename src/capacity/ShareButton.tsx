@@ -9,13 +9,13 @@ interface ShareButtonProps {
   texts: TextCatalogue;
 }
 
-/** Shares a text; says "Copied" when it went to the clipboard. */
+/** Shares a text; says "Copied" when it went to the clipboard, or that it could not be shared. */
 export function ShareButton({ text, texts }: ShareButtonProps) {
-  const { onShare, copied } = useShareResult(text);
+  const { onShare, notice } = useShareResult(text);
   return (
     <>
       <TextButton label={texts.shareLabel} onPress={onShare} />
-      <PoliteNotice text={copied ? texts.copiedMessage : ''} />
+      <PoliteNotice text={notice ? texts[notice] : ''} />
     </>
   );
 }

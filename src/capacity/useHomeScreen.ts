@@ -6,8 +6,8 @@ import { useScreenStack } from '../navigation/ScreenStackProvider';
 import { useServices } from '../platform/ServicesProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import type { UnitIndex } from '../preferences/unitIndex';
-import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { TextCatalogue } from '../text/TextCatalogue';
+import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { hasDimension, homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
 import { useRoomKeeper } from './roomKeeper';
 import { shareText } from './shareText';
@@ -63,12 +63,18 @@ export function useHomeScreen() {
   }, [dispatch, preferences]);
 
   const onToggleSunny = useCallback(() => {
-    dispatch({ type: 'toggleSunny' });
+    dispatch({ type: 'toggleSunny', unitIndex: preferences.get().unitIndex });
     if (getState().sunny) checkMark.fadeIn();
     else checkMark.reset();
-  }, [checkMark, dispatch, getState]);
+  }, [checkMark, dispatch, getState, preferences]);
 
-  const onUnit = useCallback((unitIndex: UnitIndex) => preferences.chooseUnit(unitIndex), [preferences]);
+  const onUnit = useCallback(
+    (unitIndex: UnitIndex) => {
+      preferences.chooseUnit(unitIndex);
+      dispatch({ type: 'unitChanged', unitIndex: preferences.get().unitIndex });
+    },
+    [preferences, dispatch],
+  );
 
   // Each opening asks the advertising service first, and tells it once the screen has closed. The
   // presses start them without waiting: the screen stays open long after the press.

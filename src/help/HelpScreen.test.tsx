@@ -62,15 +62,15 @@ describe('HelpScreen', () => {
       texts.titleText,
       texts.helpIntro,
       texts.helpHeading,
-      ...PAIRS.flatMap(([label, explanation]) => [`${texts[label]}:`, texts[explanation]]),
+      ...PAIRS.flatMap(([label, explanation]) => [`${texts[label].trim()}:`, texts[explanation]]),
       texts.privacyPolicyLabel,
       `${texts.developedByText} Test Developer\ndev@test.example`,
     ]);
   });
 
-  it('keeps the blank of the Spanish "Soleado " before its colon', async () => {
+  it('heads the Spanish "Soleado " without its blank before the colon', async () => {
     await openHelp('es');
-    expect(screen.getByText('Soleado :')).toBeOnTheScreen();
+    expect(screen.getByText('Soleado:', { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it.each([

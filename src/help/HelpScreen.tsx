@@ -62,7 +62,8 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
         </Heading>
         {ENTRIES.map(([label, explanation]) => (
           <Fragment key={label}>
-            <Heading level={3} style={styles.label}>{`${texts[label]}:`}</Heading>
+            {/* The Spanish "Soleado " ends in a blank, which has no place before the colon. */}
+            <Heading level={3} style={styles.label}>{`${texts[label].trim()}:`}</Heading>
             <Text style={styles.explanation}>{texts[explanation]}</Text>
           </Fragment>
         ))}

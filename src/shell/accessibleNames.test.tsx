@@ -71,7 +71,7 @@ describe.each([
     expect(headings()).toEqual([
       [1, texts.titleText],
       [2, texts.helpHeading],
-      ...[...sections, ...buttons, ...later].map((label) => [3, `${label}:`]),
+      ...[...sections, ...buttons, ...later].map((label) => [3, `${label.trim()}:`]),
     ]);
     expect(screen.getByRole('button', { name: texts.backLabel })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: texts.privacyPolicyLabel })).toBeOnTheScreen();

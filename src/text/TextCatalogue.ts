@@ -34,9 +34,9 @@ const TEXTS = {
   developedByText: ['Desenvolvido por', 'Desarrollado por', 'Developed by'],
   cannotOpenAddressMessage: ['Não é possível abrir o endereço', 'No se puede abrir la dirección', 'Unable to open address'],
   capacityNote: [
-    'Capacidade de referência para aquisição de aparelho de ar condicionado.  Escolher o aparelho que tenha a capacidade mais próxima a do valor calculado.',
-    'Capacidad de referencia para la adquisición de un acondicionador de aire. Elija el dispositivo que tenga la capacidad más cercana al valor calculado. ',
-    'Reference capacity for the acquisition of an air conditioner. Choose the device that has the capacity closest to the calculated value. ',
+    'Capacidade de referência para aquisição de aparelho de ar condicionado. Escolha um aparelho com capacidade igual ou maior que o valor calculado.',
+    'Capacidad de referencia para la adquisición de un acondicionador de aire. Elija un equipo con capacidad igual o mayor que el valor calculado.',
+    'Reference capacity for the acquisition of an air conditioner. Choose a unit with at least the calculated capacity.',
   ],
   efficiencyNote: [
     'Alterar conforme valor fornecido pelo fabricante.  Caso não possua o valor, mantenha o padrão do aplicativo.',
@@ -128,9 +128,9 @@ const TEXTS = {
     "Enter the price of one kWh, as shown on the electricity bill (the bill's total divided by the kWh used, taxes and fees included). It is optional. With a price, the calculation also shows the estimated monthly cost: the monthly consumption times the price, in the currency of your region. The price of the last calculation is kept for next time.",
   ],
   helpShare: [
-    'Com um resultado na tela, envia um resumo do ambiente, da capacidade calculada e do aparelho recomendado pelo aplicativo que você escolher. Onde não há como compartilhar, o resumo é copiado para a área de transferência.',
-    'Con un resultado en pantalla, envía un resumen de la habitación, la capacidad calculada y el equipo recomendado por la aplicación que elija. Donde no se puede compartir, el resumen se copia al portapapeles.',
-    'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available, the summary is copied to the clipboard.',
+    'Com um resultado na tela, envia um resumo do ambiente, da capacidade calculada e do aparelho recomendado pelo aplicativo que você escolher. Onde não há como compartilhar, ou o compartilhamento falha, o resumo é copiado para a área de transferência.',
+    'Con un resultado en pantalla, envía un resumen de la habitación, la capacidad calculada y el equipo recomendado por la aplicación que elija. Donde no se puede compartir, o si falla, el resumen se copia al portapapeles.',
+    'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available or fails, the summary is copied to the clipboard.',
   ],
   secondEfficiencyLabel: ['Eficiência do segundo aparelho w/w', 'Eficiencia del segundo equipo w/w', "Second unit's efficiency w/w"],
   priceDifferenceLabel: ['Diferença de preço na compra', 'Diferencia de precio de compra', 'Price difference at purchase'],
@@ -165,6 +165,7 @@ const TEXTS = {
   advertisementLabel: ['Publicidade', 'Publicidad', 'Advertisement'],
   shareLabel: ['Compartilhar', 'Compartir', 'Share'],
   copiedMessage: ['Copiado', 'Copiado', 'Copied'],
+  shareFailedMessage: ['Não foi possível compartilhar', 'No se pudo compartir', 'Could not share'],
   // The sunny row's answer in a shared result.
   yesText: ['Sim', 'Sí', 'Yes'],
   noText: ['Não', 'No', 'No'],

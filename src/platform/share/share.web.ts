@@ -4,8 +4,8 @@ import type { ShareService } from './share';
 export type { ShareOutcome, ShareService } from './share';
 
 /**
- * The browser's share sheet where it has one (phones, mostly); elsewhere the clipboard, so that
- * the text can still be pasted where the person wants it.
+ * The browser's share sheet where it has one (phones, mostly); elsewhere, or where the sheet
+ * refuses, the clipboard, so that the text can still be pasted where the person wants it.
  */
 export const systemShare: ShareService = {
   async share(text) {
@@ -16,7 +16,7 @@ export const systemShare: ShareService = {
         return 'shared';
       } catch (error) {
         if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-        throw error;
+        // Any other refusal (no permission, a text the sheet will not take): the clipboard still serves.
       }
     }
     if (typeof navigator.clipboard?.writeText === 'function') {
