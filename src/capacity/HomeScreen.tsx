@@ -38,15 +38,16 @@ export function HomeScreen() {
   const home = useHomeScreen();
   const { form } = home;
   const languageCode = usePreference('languageCode');
+  const drawnLanguage = usePreference('drawnLanguage');
   const unitIndex = usePreference('unitIndex');
   const sunny = useStoreValue(form, (state) => state.sunny);
   const resultText = useStoreValue(form, (state) => state.resultText);
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
-  // The empty code of the first frame and a stored "en" read the same texts; one catalogue for
+  // The first frame's language and the same stored one read the same texts; one catalogue for
   // both spares every field a redraw when the stored language arrives.
-  const language = textLanguage(languageCode);
+  const language = textLanguage(languageCode || drawnLanguage);
   const texts = useMemo(() => new TextCatalogue(language), [language]);
   const unitLabel = texts.unitLabels()[unitIndex];
   usePageDescription(texts);

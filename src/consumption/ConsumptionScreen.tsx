@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConsumptionBannerSlot } from '../ads/ConsumptionBannerSlot';
+import { usePageDescription } from '../navigation/usePageDescription';
 import { formatCapacity } from '../capacity/capacityCalculator';
 import { recommendedUnitText } from '../capacity/unitSizes';
 import { colors } from '../common/colors';
@@ -25,6 +26,7 @@ const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
   const { fields, messages, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
+  usePageDescription(texts, texts.monthlyConsumptionLabel);
   const recommendedUnit = recommendedUnitText(capacityBtu, texts);
 
   return (

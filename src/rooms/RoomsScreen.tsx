@@ -7,6 +7,7 @@ import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
+import { usePageDescription } from '../navigation/usePageDescription';
 import { useOpeningLanguage } from '../preferences/PreferencesProvider';
 import { TextCatalogue } from '../text/TextCatalogue';
 import { RoomRow } from './RoomRow';
@@ -17,6 +18,7 @@ import { useRoomsScreen } from './useRoomsScreen';
 export function RoomsScreen({ onClose }: { onClose: () => void }) {
   const languageCode = useOpeningLanguage();
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
+  usePageDescription(texts, texts.myRoomsLabel);
   const screen = useRoomsScreen(texts, onClose);
   const { list } = screen;
 

@@ -1,5 +1,6 @@
-/** A language code as stored; `textLanguage` says which language it reads. */
-export type LanguageCode = string;
+import { textLanguage, type LanguageCode } from './textLanguage';
+
+export { textLanguage, type LanguageCode } from './textLanguage';
 
 type Texts = readonly [pt: string, es: string, other: string];
 
@@ -123,9 +124,9 @@ const TEXTS = {
     "How many watts of cooling the unit gives for each watt of electricity it uses (w/w, watt per watt): the higher, the lower the consumption. The value is on the unit's energy label (EER or SEER) and in the manufacturer's technical data. If it is given in Btu/Wh, divide it by 3.412.",
   ],
   helpKwhPrice: [
-    'Digite o preço de um kWh, que aparece na conta de luz (o total da conta dividido pelos kWh consumidos, com impostos e taxas). É opcional. Com o preço, o cálculo mostra também o custo mensal estimado: o consumo mensal multiplicado pelo preço, na moeda da sua região. O preço do último cálculo fica guardado para a próxima vez.',
-    'Ingrese el precio de un kWh, que figura en la factura de la luz (el total de la factura dividido por los kWh consumidos, con impuestos y cargos). Es opcional. Con el precio, el cálculo muestra también el costo mensual estimado: el consumo mensual multiplicado por el precio, en la moneda de su región. El precio del último cálculo se guarda para la próxima vez.',
-    "Enter the price of one kWh, as shown on the electricity bill (the bill's total divided by the kWh used, taxes and fees included). It is optional. With a price, the calculation also shows the estimated monthly cost: the monthly consumption times the price, in the currency of your region. The price of the last calculation is kept for next time.",
+    'Digite o preço de um kWh, que aparece na conta de luz (o total da conta dividido pelos kWh consumidos, com impostos e taxas). É opcional. Com o preço, o cálculo mostra também o custo mensal estimado: o consumo mensal (em kWh) multiplicado pelo preço, na moeda da sua região. O preço do último cálculo fica guardado para a próxima vez.',
+    'Ingrese el precio de un kWh, que figura en la factura de la luz (el total de la factura dividido por los kWh consumidos, con impuestos y cargos). Es opcional. Con el precio, el cálculo muestra también el costo mensual estimado: el consumo mensual (en kWh) multiplicado por el precio, en la moneda de su región. El precio del último cálculo se guarda para la próxima vez.',
+    "Enter the price of one kWh, as shown on the electricity bill (the bill's total divided by the kWh used, taxes and fees included). It is optional. With a price, the calculation also shows the estimated monthly cost: the monthly consumption (in kWh) times the price, in the currency of your region. The price of the last calculation is kept for next time.",
   ],
   helpShare: [
     'Com um resultado na tela, envia um resumo do ambiente, da capacidade calculada e do aparelho recomendado pelo aplicativo que você escolher. Onde não há como compartilhar, ou o compartilhamento falha, o resumo é copiado para a área de transferência.',
@@ -224,11 +225,6 @@ const UNIT_LABELS: readonly Texts[] = [
 export type TextEntry = keyof typeof TEXTS;
 
 export const TEXT_ENTRIES = Object.keys(TEXTS) as TextEntry[];
-
-/** The one language rule: "pt" reads Portuguese, "es" Spanish, any other code (or none) English. */
-export function textLanguage(code: LanguageCode | undefined): 'pt' | 'es' | 'en' {
-  return code === 'pt' || code === 'es' ? code : 'en';
-}
 
 const COLUMNS = { pt: 0, es: 1, en: 2 } as const;
 

@@ -27,4 +27,8 @@ export const screenHistory: ScreenHistory = {
   startAtHome() {
     if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
   },
+  openedOverHome(path, state) {
+    window.history.replaceState(null, '', '/');
+    window.history.pushState(state, '', path);
+  },
 };

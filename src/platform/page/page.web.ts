@@ -1,3 +1,4 @@
+import { FIRST_FRAME_ATTRIBUTE, readDrawnFrame } from '../../shell/drawnFrame';
 import type { Page } from './page';
 
 export type { Page, PageDescription } from './page';
@@ -17,5 +18,9 @@ export const appPage: Page = {
       document.head.append(meta);
     }
     meta.content = description;
+  },
+  drawnPreferences() {
+    const root = document.getElementById('root');
+    return root?.firstElementChild ? readDrawnFrame(root.getAttribute(FIRST_FRAME_ATTRIBUTE)) : null;
   },
 };
