@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NotOnThisPlatform } from '../platform/log/log';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeShare } from '../platform/share/fakeShare';
-import type { ShareOutcome } from '../platform/share/share';
+import type { ShareOutcome } from '../platform/share/types';
 import { liveResultLines } from '../testing/liveResult';
 import { renderApp } from '../testing/renderApp';
 import { COPIED_NOTICE_MS } from './useShareResult';

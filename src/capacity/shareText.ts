@@ -1,5 +1,5 @@
 import type { TextCatalogue } from '../text/TextCatalogue';
-import { formatCapacity } from './capacityCalculator';
+import { formatCapacity } from '../common/formatCapacity';
 import type { ComputedRoom } from './homeForm';
 import { recommendedUnitText } from './unitSizes';
 

@@ -1,5 +1,5 @@
 import type { TextCatalogue } from '../text/TextCatalogue';
-import { formatCapacity } from './capacityCalculator';
+import { formatCapacity } from '../common/formatCapacity';
 
 /**
  * The nominal capacities, in Btu/h, of the wall split and window units that shops in Brazil and

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConsumptionBannerSlot } from '../ads/ConsumptionBannerSlot';
-import { formatCapacity } from '../capacity/capacityCalculator';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
+import { formatCapacity } from '../common/formatCapacity';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';

@@ -1,7 +1,5 @@
 import countryToCurrency from 'country-to-currency';
-import type { Locale } from './locale';
-
-export type { Locale, MoneyFormat } from './locale';
+import type { Locale } from './types';
 
 const preferredTag = (): string | undefined => navigator.languages?.[0] ?? navigator.language;
 
@@ -18,7 +16,7 @@ function regionOf(tag: string): string | undefined {
 const currencies: Readonly<Record<string, string | undefined>> = countryToCurrency;
 
 /** The browser's preferred language ("pt-BR") in the app's form ("pt_BR"), without the cost of a full locale lookup. */
-export const deviceLocale: Locale = {
+export const deviceLocale = {
   localeName() {
     const tag = preferredTag();
     if (!tag) throw new Error('The browser reports no language');
@@ -32,4 +30,4 @@ export const deviceLocale: Locale = {
     const currencyCode = region ? currencies[region] : undefined;
     return tag && currencyCode ? { languageTag: tag, currencyCode } : null;
   },
-};
+} satisfies Locale;

@@ -1,4 +1,4 @@
-import type { Page, PageDescription } from './page';
+import type { Page, PageDescription } from './types';
 
 /** Records each description the app gives the page; the last is what the page shows. */
 export function createFakePage(): Page & { descriptions: PageDescription[] } {

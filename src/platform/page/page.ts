@@ -1,16 +1,6 @@
-/** What the page tells the browser, screen readers and search engines about itself. */
-export interface PageDescription {
-  /** The language of the texts on the screen, as the page's `lang` names it. */
-  language: 'pt' | 'es' | 'en';
-  title: string;
-  description: string;
-}
-
-export interface Page {
-  describe(description: PageDescription): void;
-}
+import type { Page } from './types';
 
 /** An Android app has no page: the launcher shows the app's configured name. */
-export const appPage: Page = {
+export const appPage = {
   describe: () => undefined,
-};
+} satisfies Page;

@@ -1,12 +1,10 @@
-import type { Page } from './page';
-
-export type { Page, PageDescription } from './page';
+import type { Page } from './types';
 
 /**
  * The page's language, title and meta description follow the screen's language, so that screen
  * readers pronounce the texts in their own language and the tab and search results name the app.
  */
-export const appPage: Page = {
+export const appPage = {
   describe({ language, title, description }) {
     document.documentElement.lang = language;
     document.title = title;
@@ -18,4 +16,4 @@ export const appPage: Page = {
     }
     meta.content = description;
   },
-};
+} satisfies Page;
