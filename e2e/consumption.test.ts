@@ -15,6 +15,11 @@ test.describe('the consumption screen', () => {
   test('opens with the capacity from the home screen and its estimate', async ({ page, home }) => {
     await openConsumption(home);
     await expect(page.getByText('12000 Btu', { exact: true }).filter({ visible: true })).toBeVisible();
+    // The unit to buy, as the home screen names it, in the capacity's own polite region.
+    await expect(page.locator('[aria-live="polite"]:not([role="status"])').filter({ visible: true, hasText: 'Btu' })).toHaveText(
+      '12000 BtuRecommended unit: 12000 Btu',
+    );
+    await expect(page.getByText('Choose a unit with at least the calculated capacity.', { exact: false })).toBeVisible();
     await expect(estimate(page)).toHaveText('200 kWh');
     await expect(home.field('Hours per day')).toHaveValue('8');
     await expect(home.field('Days per month')).toHaveValue('30');

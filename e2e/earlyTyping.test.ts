@@ -41,26 +41,24 @@ async function typeInto(page: Page, field: string, text: string): Promise<void> 
 }
 
 test.describe('a room typed before the app takes over', () => {
-  test('is read in the metres the page showed, and the stored feet apply at the next start', async ({ page }) => {
+  test('is read in the feet the page showed from its first paint, the stored unit', async ({ page }) => {
     const { takeOver } = await openWithScriptHeld(page);
+    await expect(page.locator('select')).toHaveValue('2');
     for (const [field, text] of [
-      ['Width', '4'],
-      ['Length', '5'],
-      ['Height', '2.51'],
+      ['Width', '13'],
+      ['Length', '16'],
+      ['Height', '9'],
+      ['People', '1'],
     ]) {
       await typeInto(page, field, text);
     }
     await takeOver();
     const home = new HomePage(page);
-    await expect(page.getByRole('combobox', { name: 'Unit' })).toHaveValue('0');
-    // The unit after each of the three dimensions, and the drop-down's own option.
-    await expect(page.getByText('m', { exact: true })).toHaveCount(4);
-    await home.calculate();
-    await expect(home.result()).toHaveText('10040 Btu');
-
-    await page.reload();
-    await expect(page.getByText('EN', { exact: true })).toBeVisible();
     await expect(page.getByRole('combobox', { name: 'Unit' })).toHaveValue('2');
+    // The unit after each of the three dimensions, and the drop-down's own option.
+    await expect(page.getByText('ft', { exact: true })).toHaveCount(4);
+    await home.calculate();
+    await expect(home.result()).toHaveText('10602 Btu');
   });
 
   test('that holds no dimension lets the stored feet apply at once', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
+import { catalogue } from './support/screenStates';
 import { appTakenOver, holdAppScript, settledScreen } from './support/takeover';
 
 interface HeldPage {
@@ -12,12 +13,15 @@ interface HeldPage {
   problems: string[];
 }
 
-/** Opens a page that arrives and is painted with the app's script still on its way. */
-async function openWithScriptHeld(page: Page, query = ''): Promise<HeldPage> {
+/**
+ * Opens a page that arrives and is painted with the app's script still on its way; `field` is the
+ * first field's name in the language the page is drawn in, and `code` the language code the app then shows.
+ */
+async function openWithScriptHeld(page: Page, query = '', { field = 'Width', code = 'EN' } = {}): Promise<HeldPage> {
   const log = recordConsole(page);
   const release = await holdAppScript(page);
   await page.goto('/' + query, { waitUntil: 'commit' });
-  await expect(page.locator('input[aria-label="Width"]')).toBeVisible();
+  await expect(page.locator(`input[aria-label="${field}"]`)).toBeVisible();
   return {
     page,
     get problems() {
@@ -26,7 +30,7 @@ async function openWithScriptHeld(page: Page, query = ''): Promise<HeldPage> {
     async takeOver() {
       release();
       await appTakenOver(page);
-      await expect(page.getByText('EN', { exact: true })).toBeVisible();
+      await expect(page.getByText(code, { exact: true })).toBeVisible();
     },
   };
 }
@@ -108,8 +112,17 @@ test.describe('the page before the script', () => {
     const calculateBox = (await calculate.boundingBox())!;
     expect(clear.y).toBe(calculateBox.y);
     expect(clear.x + clear.width - calculateBox.x).toBeGreaterThan(300);
-    // No script in the page itself, only the app's own file.
-    await expect(page.locator('script:not([src])')).toHaveCount(0);
+    // One script in the page itself, the chooser of its language and unit, which the policy names by its hash.
+    const inline = page.locator('script:not([src])');
+    await expect(inline).toHaveCount(1);
+    const hash = await inline.evaluate(async (script) => {
+      const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(script.textContent!));
+      return btoa(String.fromCharCode(...new Uint8Array(digest)));
+    });
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+      'content',
+      new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`),
+    );
   });
 
   test('shows its buttons and the sunny row as not ready, beyond taps, the keyboard and screen readers, until the app has taken over', async ({
@@ -208,6 +221,82 @@ test.describe('the page before the script', () => {
     await expect(page.getByRole('combobox', { name: 'Unit' })).toHaveValue('2');
     await expect(page.getByText('ft', { exact: true })).toHaveCount(4);
   });
+});
+
+test.describe('the first frame in the language and unit the app will show', () => {
+  const blockedStorage = () =>
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('Site data is blocked', 'SecurityError');
+      },
+    });
+  const stored = (entries: [string, string][]) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  };
+  const RETURNING = { primeiraAbertura: '1' };
+
+  for (const [what, locale, values, language, texts, unit, code] of [
+    ['a Brazilian browser', 'pt-BR', null, 'pt', ['Largura', 'Pessoas', 'Calcular', 'Unidade:'], 'm', 'PT'],
+    ['a Spanish browser', 'es-ES', null, 'es', ['Ancho', 'Personas', 'Borrar', 'Unidad:'], 'm', 'ES'],
+    ['an American browser', 'en-US', null, 'en', ['Width', 'People', 'Clear', 'Unit:'], 'm', 'EN'],
+    ['a stored Spanish choice in a Brazilian browser', 'pt-BR', { ...RETURNING, _idioma: 'es' }, 'es', ['Ancho', 'Personas'], 'm', 'ES'],
+    ['a stored unit of feet', 'en-US', { ...RETURNING, _idioma: 'en', _unidade: '2' }, 'en', ['Width'], 'ft', 'EN'],
+    ['a stored unit of feet, in Portuguese', 'pt-BR', { ...RETURNING, _idioma: 'pt', _unidade: '2' }, 'pt', ['Largura'], 'pés', 'PT'],
+    ['a first run in a Brazilian browser with a stored language but no first-run marker', 'pt-BR', { _idioma: 'es' }, 'pt', ['Largura'], 'm', 'PT'],
+    ['a stored language of junk', 'pt-BR', { ...RETURNING, _idioma: '{"X":1}', _unidade: 'ft' }, 'en', ['Width'], 'm', 'EN'],
+    ['a stored language of 1 MB', 'es-ES', { ...RETURNING, _idioma: 'e'.repeat(1 << 20) }, 'en', ['Width'], 'm', 'EN'],
+    ['storage that throws', 'es-ES', 'blocked', 'es', ['Ancho'], 'm', 'ES'],
+  ] as const) {
+    test(`is drawn, before the script, as the app then shows it, for ${what}`, async ({ openPhone }) => {
+      const page = await openPhone({ locale });
+      if (values === 'blocked') await page.context().addInitScript(blockedStorage);
+      else if (values) await page.context().addInitScript(stored, Object.entries(values));
+      const held = await openWithScriptHeld(page, '', { field: texts[0], code });
+      const drawn = async () => {
+        for (const text of texts) await expect(page.getByText(text, { exact: true })).toBeVisible();
+        await expect(page.getByText(unit, { exact: true })).toHaveCount(4);
+        await expect(page.locator(`html[lang="${language}"]`)).toBeAttached();
+        await expect(page).toHaveTitle(catalogue(language).titleText);
+      };
+      await drawn();
+      await held.takeOver();
+      await drawn();
+      // Only the page's own errors count: blocked storage is the app's one logged error.
+      expect(held.problems.filter((problem) => !/Site data is blocked/.test(problem))).toEqual([]);
+    });
+  }
+
+  test("keeps what is typed into the Portuguese frame before the script, through the app's own filters", async ({ openPhone }) => {
+    const page = await openPhone({ locale: 'pt-BR' });
+    const held = await openWithScriptHeld(page, '', { field: 'Largura', code: 'PT' });
+    for (const [field, text] of [
+      ['Largura', '4'],
+      ['Comprimento', '5'],
+      ['Altura', '2,7.1'],
+    ] as const) {
+      await tap(page, `input[aria-label="${field}"]`);
+      await page.keyboard.type(text);
+    }
+    await held.takeOver();
+    const home = new HomePage(page);
+    await expect(home.field('Altura')).toHaveValue('2.71');
+    await home.button('Calcular').click();
+    await expect(home.result()).toHaveText(/^\d+ Btu$/);
+    expect(held.problems).toEqual([]);
+  });
+});
+
+test('a reload draws the first frame afresh, without the browser restoring what was typed or chosen before', async ({ page }) => {
+  await openWithScriptHeld(page);
+  await page.locator('select').selectOption({ label: 'cm' });
+  await typeInto(page, 'Width', '450');
+  for (const element of await page.locator('#root input, #root select').all()) await expect(element).toHaveAttribute('autocomplete', 'off');
+
+  await page.reload({ waitUntil: 'commit' });
+  await expect(byLabel(page, 'Width')).toBeVisible();
+  await expect(page.locator('select')).toHaveValue('0');
+  await expect(page.getByText('m', { exact: true })).toHaveCount(4);
+  await expect(byLabel(page, 'Width')).toHaveValue('');
 });
 
 test.describe('taking the page over', () => {

@@ -30,7 +30,7 @@ test.describe('the help screen', () => {
     await home.button('Language: EN').click();
     await home.button('Ayuda').click();
     await expect(page.getByRole('heading', { name: 'Ayuda' })).toBeVisible();
-    await expect(page.getByText('Soleado :', { exact: true })).toBeVisible();
+    await expect(page.getByText('Soleado:', { exact: true })).toBeVisible();
     await expect(page.getByText('Botón Ver Consumo:', { exact: true })).toBeVisible();
     await home.button('Volver').click();
     await expect(home.button('Idioma: ES')).toBeVisible();

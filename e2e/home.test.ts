@@ -134,13 +134,17 @@ test.describe('the result panel', () => {
     await expect(home.result()).toHaveText('12000 Btu');
   });
 
-  test('stays through sun, unit and language changes', async ({ page, home }) => {
+  test('follows a change of sun or unit, stays through the language, and View consumption opens with it', async ({ page, home }) => {
+    const status = page.getByRole('status');
     await page.getByRole('checkbox', { name: 'Sunny' }).click();
+    await expect(status).toHaveText('15600 BtuRecommended unit: 18000 Btu');
     await home.chooseUnit('ft');
+    await expect(status).toHaveText('1608 BtuRecommended unit: 7000 Btu');
     await home.button('Language: EN').click();
-    await expect(home.result()).toHaveText('12000 Btu');
-    await expect(home.button('Ver Consumo')).toBeVisible();
+    await expect(status).toHaveText('1608 BtuEquipo recomendado: 7000 Btu');
     await expect(home.field('Ancho')).toHaveValue('4');
+    await home.button('Ver Consumo').click();
+    await expect(home.field('Capacidad')).toHaveValue('1608');
   });
 
   test('hides on any edit', async ({ page, home }) => {
@@ -154,6 +158,8 @@ test.describe('the result panel', () => {
   test('is cleared with every field, message and the sun; the unit and language stay', async ({ page, home }) => {
     await home.chooseUnit('cm');
     await home.button('Language: EN').click();
+    // Named without the blank that ends the Spanish label.
+    await expect(page.getByRole('checkbox', { name: 'Soleado' })).toHaveAttribute('aria-label', 'Soleado');
     await page.getByRole('checkbox', { name: 'Soleado' }).click();
     await home.type('Ancho', '');
     await home.calculate('Calcular');

@@ -32,12 +32,36 @@ test.describe('what the page says about itself', () => {
     await home.button('Language: EN').click();
     await home.button('Ayuda').click();
     await expect(page.getByRole('heading', { name: 'Ayuda' })).toBeVisible();
-    await expect.poll(() => described(page)).toEqual(expected('es'));
+    const onHelp = { ...expected('es'), title: 'Ayuda · Aire condicionado' };
+    await expect.poll(() => described(page)).toEqual(onHelp);
     // A reload shows the help screen again, over the home screen in the stored language.
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Ayuda' })).toBeVisible();
     await expect(page.locator('html[lang="es"]')).toBeAttached();
+    await expect.poll(() => described(page)).toEqual(onHelp);
+    await home.button('Volver').click();
     await expect.poll(() => described(page)).toEqual(expected('es'));
+  });
+
+  test('names each screen in its title', async ({ page, home }) => {
+    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.calculate();
+    await home.button('View consumption').click();
+    await expect(page).toHaveTitle('Monthly consumption · Air conditioning');
+    await home.button('Back').click();
+    await expect(page).toHaveTitle('Air conditioning');
+    await home.button('Help').click();
+    await expect(page).toHaveTitle('Help · Air conditioning');
+  });
+
+  test.describe('in a Portuguese browser', () => {
+    test.use({ locale: 'pt-BR' });
+
+    test('opens the help screen at its address in a fresh tab in Portuguese, titled after it', async ({ page }) => {
+      await page.goto('/help');
+      await expect(page.getByRole('heading', { name: 'Ajuda' })).toBeVisible();
+      await expect.poll(() => described(page)).toEqual({ ...expected('pt'), title: 'Ajuda · Ar Condicionado' });
+    });
   });
 
   test('lets search engines in with a robots.txt', async ({ request }) => {

@@ -22,17 +22,45 @@ test.describe('the web server', () => {
     });
   }
 
+  for (const address of ['/?utm_source=%00%ZZ&&==', '/help?x=1', '/consumption?']) {
+    test(`answers the app address ${address}, whatever its query, with the page`, async ({ request }) => {
+      const response = await get(request, address);
+      expect(response.status()).toBe(200);
+      expect(await response.body()).toEqual(PAGE);
+    });
+  }
+
   for (const [what, address] of [
     ['a missing text file', '/missing.txt'],
     ['a bundle of an earlier build', '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'],
     ['a missing image', '/icons/missing.png'],
+    ['an address the app does not have', '/foo'],
+    ['a hidden file', '/.env'],
+    ['a folder of the build', '/icons/'],
+    ["a built page's name without its extension", '/index'],
+    ['a screen address with a trailing slash', '/help/'],
+    ['an encoded slash', '/icons%2Ficon.svg'],
+    ['a step out of the build', '/%2e%2e/package.json'],
+    ['an encoded step out of the build', '/icons/..%2F..%2Fpackage.json'],
+    ['a 10 KB address', `/${'a'.repeat(10 * 1024)}`],
   ]) {
-    test(`answers ${what} with 404, not the page`, async ({ request }) => {
+    test(`answers ${what} with 404 and the not-found page, not the app`, async ({ request }) => {
       const response = await get(request, address);
       expect(response.status()).toBe(404);
       expect(response.headers()['x-content-type-options']).toBe('nosniff');
+      expect(response.headers()['content-security-policy']).toContain("script-src 'self'");
+      const body = await response.text();
+      for (const text of ['Página não encontrada', 'Página no encontrada', 'Page not found', 'href="/"']) expect(body).toContain(text);
+      expect(body).not.toContain('<script');
     });
   }
+
+  test('shows the not-found page with a link that opens the app', async ({ page }) => {
+    await page.goto('/foo');
+    await page.getByRole('link', { name: 'Open Air conditioning' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
+  });
 
   for (const [acceptEncoding, sent] of [
     ['br', 'br'],

@@ -46,6 +46,17 @@ const without =
   (context: BrowserContext) =>
     context.addInitScript((names) => names.forEach((name) => delete (Navigator.prototype as unknown as Record<string, unknown>)[name]), names);
 
+/** A clipboard that refuses every text, as a browser does without the permission or the focus. */
+const refusingClipboard = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    Object.defineProperty(Clipboard.prototype, 'writeText', {
+      configurable: true,
+      value: async () => {
+        throw new DOMException('Clipboard refused', 'NotAllowedError');
+      },
+    });
+  });
+
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { shared?: ShareData[] }).shared ?? []);
 
 const copiedNotice = (page: Page) => page.locator('[aria-live="polite"]:not([role="status"])');
@@ -83,21 +94,49 @@ test.describe('sharing the result', () => {
     await expect(home.result()).toHaveText('12000 Btu');
   });
 
+  test('copies the text when the share sheet refuses it, and says "Copied"', async ({ page, context, baseURL }) => {
+    const { home } = await resultShown(page, context, async (context) => {
+      await shareSheet('NotAllowedError')(context);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL!).origin });
+    });
+    await home.button('Share').click();
+    await expect(copiedNotice(page).getByText('Copied', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARED);
+  });
+
+  test('changes nothing on the screen when the share is dismissed, and logs one line', async ({ page, context }) => {
+    const { home, log } = await resultShown(page, context, shareSheet('AbortError'));
+    const before = await screenState(page);
+    const loggedBefore = log.lines.length;
+    const logging = page.waitForEvent('console', { predicate: (message) => message.text() === 'Share dismissed' });
+    await home.button('Share').click();
+    await logging;
+    expect(log.lines.slice(loggedBefore)).toEqual(['Share dismissed']);
+    expect(await screenState(page)).toBe(before);
+    expect(await copiedNoticeNow(page)).toBe('');
+  });
+
   for (const [what, prepare, line] of [
-    ['dismissed', shareSheet('AbortError'), 'Share dismissed'],
-    ['refused by the browser', shareSheet('NotAllowedError'), 'Share failed: Share ended'],
+    [
+      'refused by the share sheet and the clipboard',
+      async (context: BrowserContext) => {
+        await shareSheet('NotAllowedError')(context);
+        await refusingClipboard(context);
+      },
+      'Share failed: Clipboard refused',
+    ],
     ['impossible without a share sheet or a clipboard', without('share', 'clipboard'), 'Share failed: This browser can neither share nor copy'],
   ] as const) {
-    test(`changes nothing on the screen when the share is ${what}, and logs one line`, async ({ page, context }) => {
+    test(`says "Could not share" for a moment when the share is ${what}, and logs one line`, async ({ page, context }) => {
       const { home, log } = await resultShown(page, context, prepare);
-      const before = await screenState(page);
       const loggedBefore = log.lines.length;
       const logging = page.waitForEvent('console', { predicate: (message) => message.text() === line });
       await home.button('Share').click();
       await logging;
       expect(log.lines.slice(loggedBefore)).toEqual([line]);
-      expect(await screenState(page)).toBe(before);
-      expect(await copiedNoticeNow(page)).toBe('');
+      await expect(copiedNotice(page).getByText('Could not share', { exact: true })).toBeVisible();
+      await expect(copiedNotice(page).getByText('Could not share', { exact: true })).toHaveCount(0);
+      await expect(home.result()).toHaveText('12000 Btu');
     });
   }
 });

@@ -87,8 +87,9 @@ test.describe('the web app, as the web works', () => {
     await page.keyboard.press('Enter');
 
     await expect(home.field('Capacity')).toBeVisible();
+    // An opened screen starts with the focus on its back arrow, and hands it back when it closes.
+    await expect(home.button('Back')).toBeFocused();
     const consumption = [
-      home.button('Back'),
       home.field('Hours per day'),
       home.field('Days per month'),
       home.field('Capacity'),
@@ -99,17 +100,27 @@ test.describe('the web app, as the web works', () => {
       home.button('Calculate'),
     ];
     await walk('Tab', consumption);
-    await walk('Shift+Tab', consumption.slice(0, -1).reverse());
+    await walk('Shift+Tab', [...consumption.slice(0, -1).reverse(), home.button('Back')]);
     await page.keyboard.press('Enter');
     await expect(home.field('Capacity')).toHaveCount(0);
+    await expect(home.button('View consumption')).toBeFocused();
 
-    await walk('Tab', [home.button('Help')]);
+    const fields = Object.keys(ROOM).map((name) => home.field(name));
+    await walk('Shift+Tab', [
+      ...fields.reverse(),
+      sunny,
+      page.getByRole('combobox', { name: 'Unit' }),
+      home.button('Language: EN'),
+      home.button('Help'),
+    ]);
     await page.keyboard.press('Enter');
-    const help = [home.button('Back'), page.getByRole('link', { name: 'Privacy Policy' }), page.getByRole('link', { name: /Developed by/ })];
+    await expect(home.button('Back')).toBeFocused();
+    const help = [page.getByRole('link', { name: 'Privacy Policy' }), page.getByRole('link', { name: /Developed by/ })];
     await walk('Tab', help);
-    await walk('Shift+Tab', help.slice(0, -1).reverse());
+    await walk('Shift+Tab', [help[0], home.button('Back')]);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Help' })).toHaveCount(0);
+    await expect(home.button('Help')).toBeFocused();
   });
 
   test('gives the help screen real links, which a plain click still opens the app’s way, in one new tab', async ({ context, page }) => {
@@ -175,6 +186,21 @@ test.describe('the web app, as the web works', () => {
     expect(page.url()).toBe(BEFORE_THE_APP);
   });
 
+  test('opens the help screen from its address in a fresh tab, in the browser language, over the home screen that back returns to', async ({
+    page,
+  }) => {
+    await page.goto(BEFORE_THE_APP);
+    const home = await start(page, '/help');
+    await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/help');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Help', exact: true })).toHaveCount(0);
+    await expect(home.button('Calculate')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goBack();
+    expect(page.url()).toBe(BEFORE_THE_APP);
+  });
+
   test('after a visit, answers offline for the app’s own addresses only, and leaves every other to the server', async ({ context, page }) => {
     await new HomePage(page).open();
     await page.evaluate(async () => {
@@ -196,9 +222,11 @@ test.describe('the web app, as the web works', () => {
       await expect(page).toHaveURL(/^chrome-error:/);
       return error;
     };
-    // The server's 404 has no body, which Chromium shows as its own error page.
-    const [missing] = await Promise.all([page.waitForResponse(/\/missing\.txt$/), failedVisit('/missing.txt')]);
+    // The server's own not-found page, with its 404, not the app from the worker's cache.
+    const [missing] = await Promise.all([page.waitForResponse(/\/missing\.txt$/), visit('/missing.txt')]);
     expect([missing.status(), missing.fromServiceWorker()]).toEqual([404, false]);
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    expect(await visit('/foo')).toEqual([404, 'text/html', false]);
 
     expect(await visit('/robots.txt')).toEqual([200, 'text/plain', false]);
     expect(await visit('/sw.js')).toEqual([200, 'text/javascript', false]);

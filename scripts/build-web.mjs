@@ -11,8 +11,10 @@ import { declareSecurityPolicy } from './declare-security-policy.mjs';
 import iconFontFiles from './icon-font-files.cjs';
 import { joinPageScripts } from './join-page-scripts.mjs';
 import { precache } from './precache.mjs';
+import { bundleChooser, firstFrameChanges } from './first-frame-chooser.mjs';
 import { drawFirstFrame, renderFirstFrame } from './prerender.mjs';
 import { readWebExport } from './web-export.mjs';
+import { writeServerSettings } from './server-settings.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT_DIR = 'dist';
@@ -38,16 +40,19 @@ async function build() {
   writeFileSync(path.join(OUT, joined.script), changed('eager-compile', joined.code, markForEagerCompile(joined.code)));
 
   const firstFrame = await renderFirstFrame(ROOT);
+  const [drawn] = firstFrame.variants;
+  const chooser = await bundleChooser(ROOT, firstFrameChanges(firstFrame));
   const face = inlinedFontFace(ICON_FONT_FAMILY, readFileSync(iconFontFiles.CUT_ICON_FONT));
   let html = joined.html;
   html = changed('icon font', html, declareIconFont(html, [face]));
-  html = changed('first frame', html, drawFirstFrame(html, firstFrame));
-  html = changed('security policy', html, declareSecurityPolicy(html));
+  html = changed('first frame', html, drawFirstFrame(html, { ...drawn, styles: firstFrame.styles }, chooser.code));
+  html = changed('security policy', html, declareSecurityPolicy(html, [chooser.hash]));
   writeFileSync(path.join(OUT, 'index.html'), html);
   console.log(
-    `Drew the first frame into dist/index.html: ${(firstFrame.markup.length / 1024).toFixed(1)} KB of markup, ${(firstFrame.styles.length / 1024).toFixed(1)} KB of style rules`,
+    `Drew the first frame into dist/index.html: ${(drawn.markup.length / 1024).toFixed(1)} KB of markup, ${(firstFrame.styles.length / 1024).toFixed(1)} KB of style rules; its chooser of language and unit is ${(chooser.code.length / 1024).toFixed(1)} KB`,
   );
 
+  writeServerSettings(OUT, { screenPaths: firstFrame.screenPaths, scriptHashes: [chooser.hash] });
   const { count, size, warnings } = await precache(OUT, firstFrame.screenPaths);
   for (const warning of warnings) console.warn(warning);
   console.log(

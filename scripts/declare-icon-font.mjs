@@ -1,6 +1,7 @@
 // Declares the icon font in the exported page itself, inlined (the font is cut to the app's glyphs,
 // 2 KB): the icons draw in the first frame, with no request and no text waiting. The web app's icons
 // only name the family (src/common/AppIcon.web.tsx); no font loader ships to the browser.
+import { appendMarkup, headOf, parsePage, serializePage } from './page-html.mjs';
 
 /** The id of the style element that holds the declaration, so that the page says what it is. */
 export const FONT_STYLE_ID = 'app-icon-font';
@@ -14,6 +15,7 @@ export function inlinedFontFace(family, bytes) {
 
 /** The page with the font faces declared at the end of its head. */
 export function declareIconFont(html, faces) {
-  if (!html.includes('</head>')) throw new Error('The exported page has no </head> to declare the icon font before');
-  return html.replace('</head>', () => `<style id="${FONT_STYLE_ID}">${faces.join('')}</style></head>`);
+  const page = parsePage(html);
+  appendMarkup(headOf(page), `<style id="${FONT_STYLE_ID}">${faces.join('')}</style>`);
+  return serializePage(page);
 }

@@ -5,12 +5,14 @@ describe('the icon font in the page', () => {
   it('is declared inline, blocking, at the end of the head, in a style element of its own', () => {
     const face = inlinedFontFace('app-icons', Buffer.from([0, 1, 2, 255]));
     expect(face).toBe('@font-face{font-family:"app-icons";src:url(data:font/ttf;base64,AAEC/w==);font-display:block}');
-    expect(declareIconFont('<head><style id="reset"></style></head><body></body>', [face, 'x{}'])).toBe(
-      `<head><style id="reset"></style><style id="${FONT_STYLE_ID}">${face}x{}</style></head><body></body>`,
+    expect(declareIconFont('<html><head><style id="reset"></style></head><body></body></html>', [face, 'x{}'])).toBe(
+      `<html><head><style id="reset"></style><style id="${FONT_STYLE_ID}">${face}x{}</style></head><body></body></html>`,
     );
   });
 
-  it('stops the build on a page with no end of head to declare it before', () => {
-    expect(() => declareIconFont('<body></body>', ['x{}'])).toThrow('no </head>');
+  it('finds the head of a page that leaves its tags to the parser', () => {
+    expect(declareIconFont('<title>T</title><p>x</p>', ['x{}'])).toBe(
+      `<html><head><title>T</title><style id="${FONT_STYLE_ID}">x{}</style></head><body><p>x</p></body></html>`,
+    );
   });
 });

@@ -4,6 +4,7 @@
 // other, so the joined script, in that order, runs as they did.
 import { createHash } from 'node:crypto';
 import path from 'node:path';
+import { attributeOf, elementsOf, parsePage, removeNode, serializePage, setAttribute } from './page-html.mjs';
 import { pageScripts } from './web-export.mjs';
 
 /**
@@ -16,8 +17,10 @@ export function joinPageScripts(html, read) {
   const { scripts, entry } = pageScripts(html);
   const code = scripts.map(read).join('\n');
   const script = path.posix.join(path.posix.dirname(entry), `index-${createHash('md5').update(code).digest('hex')}.js`);
-  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"[^>]*><\/script>/g)];
-  let page = html;
-  for (const [tag, source] of tags) page = page.replace(tag, source === entry ? tag.replace(`/${entry}`, `/${script}`) : '');
-  return { html: page, script, code };
+  const page = parsePage(html);
+  for (const element of [...elementsOf(page)].filter((found) => found.tagName === 'script' && attributeOf(found, 'src') !== undefined)) {
+    if (attributeOf(element, 'src') === `/${entry}`) setAttribute(element, 'src', `/${script}`);
+    else removeNode(element);
+  }
+  return { html: serializePage(page), script, code };
 }

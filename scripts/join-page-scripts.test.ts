@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { joinPageScripts } from './join-page-scripts.mjs';
+import { parsePage, serializePage } from './page-html.mjs';
 
 const FOLDER = '_expo/static/js/web';
 const RUNTIME = `${FOLDER}/__expo-metro-runtime-89abcdef.js`;
@@ -14,7 +15,7 @@ describe('the page scripts, joined', () => {
     const joined = joinPageScripts(page(RUNTIME, COMMON, ENTRY), (script) => code[script]);
     expect(joined.code).toBe('var runtime;\n__d(common);\n__d(entry);__r(0);');
     expect(joined.script).toMatch(new RegExp(`^${FOLDER}/index-[0-9a-f]{32}\\.js$`));
-    expect(joined.html).toBe(page(joined.script));
+    expect(joined.html).toBe(serializePage(parsePage(page(joined.script))));
   });
 
   it('take another name when any part of the code changes, so a cached copy is never taken for it', () => {

@@ -2,14 +2,15 @@
 // bundle and every chunk import() may load alike, so the app opens and computes offline after one
 // visit. Each build gets new file revisions, and the new worker takes over and drops the old cache.
 import { generateSW } from 'workbox-build';
+import { NOT_FOUND_PAGE, SERVER_SETTINGS_FILE } from './server-settings.mjs';
 import { CONTENT_HASHED } from './web-headers.mjs';
 
 /** workbox's options, but for the folder: what is cached, and what the worker answers with. */
 export const PRECACHE_OPTIONS = {
   globPatterns: ['**/*.{html,js,css,ttf,png,svg,json,webmanifest}'],
   // The export keeps library assets, the icon font among them, under assets/node_modules/, which
-  // workbox leaves out by default.
-  globIgnores: [],
+  // workbox leaves out by default. The not-found page and the settings are the server's.
+  globIgnores: [NOT_FOUND_PAGE, SERVER_SETTINGS_FILE],
   navigateFallback: '/index.html',
   cleanupOutdatedCaches: true,
   clientsClaim: true,

@@ -3,10 +3,11 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
+import { appendMarkup, headOf, parsePage, serializePage, setAttribute, theElement } from './page-html.mjs';
 
 const ENTRY = 'src/shell/prerender.tsx';
-// The template's root element, still empty after the export.
-const EMPTY_ROOT = /<div id="root"([^>]*)><\/div>/;
+/** The root's attribute naming the frame's language and unit (FIRST_FRAME_ATTRIBUTE in src/platform/page/firstFrameAttribute.ts). */
+const FIRST_FRAME_ATTRIBUTE = 'data-first-frame';
 // Runs the bundle in a thread of its own: it leaves React's server renderer (which keeps a message
 // port open) and the bundle's globals there, not in the build.
 const RUN_BUNDLE = `
@@ -15,7 +16,10 @@ require('node:vm').runInThisContext(require('node:fs').readFileSync(workerData, 
 parentPort.postMessage(globalThis.firstFrame);
 `;
 
-/** The first frame's markup and style element, from src/shell/prerender.tsx bundled for the web. */
+/**
+ * The first frame in every language and unit (English with metres first), what the page says about
+ * itself in each language, and the style element, from src/shell/prerender.tsx bundled for the web.
+ */
 export async function renderFirstFrame(projectRoot) {
   const bundle = path.join(projectRoot, '.cache', 'prerender', 'prerender.js');
   execFileSync(
@@ -35,9 +39,18 @@ export async function renderFirstFrame(projectRoot) {
   }
 }
 
-/** The page with the first frame's markup in its root element and its style rules in its head. */
-export function drawFirstFrame(html, { markup, styles }) {
-  if (!EMPTY_ROOT.test(html)) throw new Error('The exported page has no empty root element to draw the first frame into');
+/**
+ * The page with one frame's markup in its (empty) root element, which names the frame's language
+ * and unit, and the style rules and the first-frame chooser's code at the end of its head.
+ */
+export function drawFirstFrame(html, { frame, markup, styles }, chooserCode) {
   if (!markup?.trim()) throw new Error('The first frame has no markup: the root element would stay empty');
-  return html.replace('</head>', () => `${styles}</head>`).replace(EMPTY_ROOT, (_, attributes) => `<div id="root"${attributes}>${markup}</div>`);
+  const page = parsePage(html);
+  const root = theElement(page, 'root element', (element) => element.attrs.some(({ name, value }) => name === 'id' && value === 'root'));
+  if (root.childNodes.length > 0) throw new Error('The exported page has no empty root element to draw the first frame into');
+  appendMarkup(root, markup);
+  setAttribute(root, FIRST_FRAME_ATTRIBUTE, frame);
+  // In the page itself, neither deferred nor async: it runs before the first paint, which waits on no request for it.
+  appendMarkup(headOf(page), `${styles}<script>${chooserCode}</script>`);
+  return serializePage(page);
 }

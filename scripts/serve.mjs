@@ -1,22 +1,36 @@
 // Serves the exported web build through sirv: each file's precompressed copy as the request's
-// Accept-Encoding allows, the page for the app's own addresses (any path without an extension),
-// a 404 for any other missing file, and the headers of web-headers.mjs.
+// Accept-Encoding allows, the page for the app's own addresses (scripts/server-settings.mjs), the
+// short not-found page with a 404 for every other address, and the headers of web-headers.mjs.
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
-import { cacheControlFor, COMMON_HEADERS } from './web-headers.mjs';
+import { NOT_FOUND_PAGE, readServerSettings } from './server-settings.mjs';
+import { cacheControlFor, commonHeaders } from './web-headers.mjs';
 
 export function startServer({ root, port = 8080, host = '127.0.0.1' }) {
+  // Only the files of the build, listed once at start: no address reaches a file outside it, and
+  // none is read as another name ("/index" is not "/index.html", "/icons/" no folder's index).
   const serveFile = sirv(root, {
-    single: true,
+    extensions: [],
     gzip: true,
     brotli: true,
     etag: true,
     setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControlFor(pathname)),
   });
+  const { addresses, scriptHashes } = readServerSettings(root);
+  const headers = commonHeaders(scriptHashes);
+  const notFoundPage = path.join(root, NOT_FOUND_PAGE);
+  const notFound = existsSync(notFoundPage) ? readFileSync(notFoundPage) : 'Not found';
   const server = createServer((request, response) => {
-    for (const [name, value] of Object.entries(COMMON_HEADERS)) response.setHeader(name, value);
-    serveFile(request, response);
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+    const [pathname, query] = request.url.split('?', 2);
+    if (addresses.includes(pathname)) request.url = `/index.html${query === undefined ? '' : `?${query}`}`;
+    serveFile(request, response, () => {
+      response.writeHead(404, { 'Content-Type': 'text/html;charset=utf-8', 'Cache-Control': 'no-cache' });
+      response.end(request.method === 'HEAD' ? undefined : notFound);
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

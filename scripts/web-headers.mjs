@@ -6,25 +6,27 @@
 export const CONTENT_HASHED = /[.-][0-9a-f]{16,}\./;
 
 /**
- * Scripts come from this origin only, never inline. Styles may be inline: react-native-web writes
- * its style rules into the page as it runs, and the page's first frame carries its own. The icon
- * font is inlined in the page as a data: address.
+ * Scripts come from this origin, and inline only the page's own first-frame chooser, named by the
+ * hash of its code (`'sha256-…'`, from the build). Styles may be inline: react-native-web writes its
+ * style rules into the page as it runs, and the page's first frame carries its own. The icon font is
+ * inlined in the page as a data: address.
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "font-src 'self' data:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+export function contentSecurityPolicy(scriptHashes = []) {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
 
 /** Headers for every response, files and errors alike. */
-export const COMMON_HEADERS = {
-  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-  'X-Content-Type-Options': 'nosniff',
-};
+export function commonHeaders(scriptHashes = []) {
+  return { 'Content-Security-Policy': contentSecurityPolicy(scriptHashes), 'X-Content-Type-Options': 'nosniff' };
+}
 
 /** Hashed files are kept for a year without asking again; everything else is checked each time. */
 export function cacheControlFor(pathname) {

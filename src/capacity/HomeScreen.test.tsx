@@ -93,17 +93,23 @@ describe('HomeScreen', () => {
     expect(screen.getByLabelText('Electronics')).toHaveDisplayValue('9999');
   });
 
-  it('hides the result on an edit and keeps it through sun, unit and language changes', async () => {
+  it('computes a shown result again for a change of sun or unit, keeps it through the language, and hides it on an edit', async () => {
     await renderApp();
     typeRoom('4', '5', '2.7');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    expect(liveResultLines()).toEqual(['10800 Btu', 'Recommended unit: 12000 Btu']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
+    expect(liveResultLines()).toEqual(['14400 Btu', 'Recommended unit: 18000 Btu']);
     fireEvent(screen.getByLabelText('Unit'), 'onValueChange', 2, 2);
+    expect(liveResultLines()).toEqual(['408 Btu', 'Recommended unit: 7000 Btu']);
     fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
-    expect(screen.getByText('10800 Btu')).toBeOnTheScreen();
+    expect(liveResultLines()).toEqual(['408 Btu', 'Equipo recomendado: 7000 Btu']);
     expect(screen.getAllByText('pies')).toHaveLength(3);
     fireEvent.changeText(screen.getByLabelText('Ancho'), '41');
-    expect(screen.queryByText('10800 Btu')).toBeNull();
+    expect(liveResultLines()).toEqual([]);
+    // With no result shown, a change of sun computes nothing.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Soleado' }));
+    expect(liveResultLines()).toEqual([]);
   });
 
   it('steps the language pt, en, es, pt from before the stored one arrives, translating every text but the typed ones', async () => {
@@ -169,13 +175,13 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
     fireEvent(screen.getByLabelText('Unidad'), 'onValueChange', 1, 1);
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Soleado ' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Soleado' }));
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByRole('button', { name: 'Borrar' }));
     expect(dismiss).toHaveBeenCalled();
     expect(screen.queryByText('¡Ingrese un valor!')).toBeNull();
     expect(screen.getByLabelText('Personas')).toHaveDisplayValue('');
-    expect(screen.getByRole('checkbox', { name: 'Soleado ' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Soleado' })).not.toBeChecked();
     expect(screen.getByText('ES')).toBeOnTheScreen();
     expect(screen.getAllByText('cm').length).toBeGreaterThan(0);
   });

@@ -11,7 +11,7 @@ import { LiveResult } from '../common/LiveResult';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
-import { usePageDescription } from '../navigation/usePageDescription';
+import { usePageDescription } from '../text/usePageDescription';
 import { usePreference } from '../preferences/PreferencesProvider';
 import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalogue';
 import { HomeFieldInput } from './HomeFieldInput';
@@ -19,7 +19,7 @@ import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
 import { ShareButton } from './ShareButton';
 import { SunnyRow } from './SunnyRow';
-import { recommendedUnitText } from './unitSizes';
+import { recommendedUnitText } from '../common/unitSizes';
 import { useHomeScreen } from './useHomeScreen';
 
 const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
@@ -37,14 +37,15 @@ export function HomeScreen() {
   const home = useHomeScreen();
   const { form } = home;
   const languageCode = usePreference('languageCode');
+  const drawnLanguage = usePreference('drawnLanguage');
   const unitIndex = usePreference('unitIndex');
   const sunny = useStoreValue(form, (state) => state.sunny);
   const resultText = useStoreValue(form, (state) => state.resultText);
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
-  // The empty code of the first frame and a stored "en" read the same texts; one catalogue for
+  // The first frame's language and the same stored one read the same texts; one catalogue for
   // both spares every field a redraw when the stored language arrives.
-  const language = textLanguage(languageCode);
+  const language = textLanguage(languageCode || drawnLanguage);
   const texts = useMemo(() => new TextCatalogue(language), [language]);
   const unitLabel = texts.unitLabels()[unitIndex];
   usePageDescription(texts);

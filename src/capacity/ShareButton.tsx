@@ -11,14 +11,17 @@ interface ShareButtonProps {
   texts: TextCatalogue;
 }
 
-/** Shares the shown result; says "Copied" in a polite live region, there before the word, when it went to the clipboard. */
+/**
+ * Shares the shown result; says "Copied" when it went to the clipboard, or that it could not be
+ * shared, in a polite live region that is there before the words.
+ */
 export function ShareButton({ form, texts }: ShareButtonProps) {
-  const { onShare, copied } = useShareResult(form);
+  const { onShare, notice } = useShareResult(form);
   return (
     <>
       <TextButton label={texts.shareLabel} onPress={onShare} />
       <View aria-live="polite" collapsable={false} style={styles.notice}>
-        {copied ? <Text style={styles.noticeText}>{texts.copiedMessage}</Text> : null}
+        {notice ? <Text style={styles.noticeText}>{texts[notice]}</Text> : null}
       </View>
     </>
   );

@@ -15,7 +15,7 @@ interface SunnyRowProps extends SunnyToggleBoxProps<ReturnType<typeof createChec
 /** The framed "sunny" row; a tap anywhere on it, Enter or Space toggles the box. */
 export const SunnyRow = memo(function SunnyRow({ label, sunny, checkMark, onToggle }: SunnyRowProps) {
   return (
-    <Pressable role="checkbox" aria-checked={sunny} aria-label={label} onPress={onToggle} {...spaceToggles(onToggle)} style={styles.row}>
+    <Pressable role="checkbox" aria-checked={sunny} aria-label={label.trim()} onPress={onToggle} {...spaceToggles(onToggle)} style={styles.row}>
       <AppIcon name="wb-sunny" size={30} color={colors.dimWhite} />
       <Text style={styles.label}>{label}</Text>
       <View style={styles.box}>

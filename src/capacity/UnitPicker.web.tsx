@@ -12,10 +12,19 @@ const style = {
   fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
 };
 
-/** The unit drop-down: a native select element, which every browser makes usable by touch and keyboard. */
+/**
+ * The unit drop-down: a native select element, which every browser makes usable by touch and keyboard.
+ * With autocomplete off, a reload does not restore an earlier choice into the page's first frame.
+ */
 export function UnitPicker({ name, labels, unitIndex, onUnit }: UnitPickerProps) {
   return (
-    <select aria-label={name} value={unitIndex} onChange={(event) => onUnit(event.target.selectedIndex as UnitIndex)} style={style}>
+    <select
+      aria-label={name}
+      autoComplete="off"
+      value={unitIndex}
+      onChange={(event) => onUnit(event.target.selectedIndex as UnitIndex)}
+      style={style}
+    >
       {labels.map((label, index) => (
         <option key={index} value={index} style={{ color: colors.optionText }}>
           {label}

@@ -2,6 +2,7 @@ import { hasDimension, homeFormReducer, initialHomeFormState, type HomeFormActio
 
 /** Calculate with the room read in metres. */
 const CALCULATE: HomeFormAction = { type: 'calculate', unitIndex: 0 };
+const SUN: HomeFormAction = { type: 'toggleSunny', unitIndex: 0 };
 
 function run(...actions: HomeFormAction[]): HomeFormState {
   return actions.reduce(homeFormReducer, initialHomeFormState);
@@ -72,11 +73,33 @@ describe('home form', () => {
     expect(homeFormReducer(shown, { type: 'edit', field: 'height', text: '2.7x' })).toBe(shown);
   });
 
-  it('keeps the result through the sun toggle', () => {
-    const shown = run(...typeRoom('4', '5', '2.7'), CALCULATE);
-    const after = homeFormReducer(shown, { type: 'toggleSunny' });
-    expect(after.resultText).toBe('10800 Btu');
-    expect(after.fields).toEqual(shown.fields);
+  const FEET: HomeFormAction = { type: 'unitChanged', unitIndex: 2 };
+  it.each<[string, HomeFormAction[], number, string]>([
+    ['feet', [FEET], 306, '306 Btu'],
+    ['the sun', [SUN], 14400, '14400 Btu'],
+    ['feet and the sun', [FEET, { type: 'toggleSunny', unitIndex: 2 }], 408, '408 Btu'],
+    ['the sun on and off again', [SUN, SUN], 10800, '10800 Btu'],
+  ])('computes a shown result again for %s, from the fields as they stand', (_, changes, capacityBtu, resultText) => {
+    const after = run(...typeRoom('4', '5', '2.7'), CALCULATE, ...changes);
+    expect(after).toMatchObject({ capacityBtu, resultText, messages: {} });
+    expect(after.computedRoom).toMatchObject({ fields: after.fields, sunny: after.sunny });
+  });
+
+  it.each<HomeFormAction>([SUN, FEET])('computes nothing for %j with no result shown', (change) => {
+    const typed = run(...typeRoom('4', '5', ''));
+    const after = homeFormReducer(typed, change);
+    expect(after).toMatchObject({ resultText: '', messages: {}, capacityBtu: 0, fields: typed.fields });
+  });
+
+  it('hides a result that a change of unit makes too large, with the message Calculate gives', () => {
+    const million = '1000000';
+    const shown = run(...typeRoom(million, million, million), { type: 'calculate', unitIndex: 1 });
+    expect(shown.resultText).toBe('200000000000000 Btu');
+    const metres = homeFormReducer(shown, { type: 'unitChanged', unitIndex: 0 });
+    expect(metres.messages).toEqual({ width: 'valueTooLargeMessage', length: 'valueTooLargeMessage', height: 'valueTooLargeMessage' });
+    expect(metres.resultText).toBe('');
+    // Back in centimetres, the result stays hidden until Calculate.
+    expect(homeFormReducer(metres, { type: 'unitChanged', unitIndex: 1 }).resultText).toBe('');
   });
 
   it('reads the room in the unit Calculate is given, and keeps that unit with the computed room', () => {
@@ -102,7 +125,7 @@ describe('home form', () => {
   });
 
   it('clears fields, messages, result and sun but keeps the capacity', () => {
-    const state = run(...typeRoom('4', '5', '2.7'), { type: 'toggleSunny' }, CALCULATE, { type: 'edit', field: 'width', text: '' }, CALCULATE, {
+    const state = run(...typeRoom('4', '5', '2.7'), SUN, CALCULATE, { type: 'edit', field: 'width', text: '' }, CALCULATE, {
       type: 'clear',
     });
     expect(state).toMatchObject({

@@ -43,7 +43,7 @@ export interface HomeFormState {
   resultText: string;
 }
 
-/** A room as it was when its capacity was computed: a change of unit or sun after that does not change it. */
+/** The room a shown capacity was computed from, fields, unit and sun as they were then. */
 export interface ComputedRoom {
   fields: RoomDescription;
   unitIndex: UnitIndex;
@@ -66,7 +66,10 @@ export type HomeFormAction =
   /** Computes the capacity with the lengths read in the unit shown. */
   | { type: 'calculate'; unitIndex: UnitIndex }
   | { type: 'clear' }
-  | { type: 'toggleSunny' };
+  /** Toggles the sun; a shown result is computed again with the lengths read in the unit shown. */
+  | { type: 'toggleSunny'; unitIndex: UnitIndex }
+  /** The unit shown has changed; a shown result is computed again in it. */
+  | { type: 'unitChanged'; unitIndex: UnitIndex };
 
 function dimensionMessage(text: string): TextEntry | undefined {
   if (text === '') return 'enterValueMessage';
@@ -95,11 +98,25 @@ function calculate(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
   }
   const capacityBtu = computeCapacity(fields, unitIndex, state.sunny);
   if (capacityBtu === null) {
-    // Keep the earlier result and capacity: nothing unrepresentable is shown or handed on.
-    return { ...state, fields, messages: Object.fromEntries(DIMENSIONS.map((field) => [field, 'valueTooLargeMessage'])) };
+    // No result, and the earlier capacity kept: nothing unrepresentable is shown or handed on.
+    return {
+      ...state,
+      fields,
+      messages: Object.fromEntries(DIMENSIONS.map((field) => [field, 'valueTooLargeMessage'])),
+      resultText: '',
+    };
   }
   const computedRoom = { fields, unitIndex, sunny: state.sunny };
   return { ...state, fields, messages, capacityBtu, computedRoom, resultText: formatCapacity(capacityBtu) };
+}
+
+/**
+ * A shown result follows a change of unit or sun: it is computed again from the fields as they
+ * stand, as Calculate would, so that the figure, the unit to buy, Share and View consumption all
+ * read the room the screen shows. With no result shown, nothing is computed.
+ */
+function recompute(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
+  return state.resultText === '' ? state : calculate(state, unitIndex);
 }
 
 export function homeFormReducer(state: HomeFormState, action: HomeFormAction): HomeFormState {
@@ -115,6 +132,8 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
     case 'clear':
       return { ...state, fields: EMPTY_ROOM, messages: {}, sunny: false, resultText: '' };
     case 'toggleSunny':
-      return { ...state, sunny: !state.sunny };
+      return recompute({ ...state, sunny: !state.sunny }, action.unitIndex);
+    case 'unitChanged':
+      return recompute(state, action.unitIndex);
   }
 }

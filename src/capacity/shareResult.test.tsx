@@ -3,10 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NotOnThisPlatform } from '../platform/log/log';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeShare } from '../platform/share/fakeShare';
-import type { ShareOutcome } from '../platform/share/types';
 import { liveResultLines } from '../testing/liveResult';
 import { renderApp } from '../testing/renderApp';
-import { COPIED_NOTICE_MS } from './useShareResult';
+import { SHARE_NOTICE_MS } from './useShareResult';
 
 async function showResult(share = createFakeShare()) {
   const rendered = await renderApp(createFakePlatformServices({ share }));
@@ -20,7 +19,7 @@ async function showResult(share = createFakeShare()) {
 const pressShare = (name = 'Share') => act(async () => void fireEvent.press(screen.getByRole('button', { name })));
 
 /** The polite region under the Share button, apart from the result's own. */
-function copiedNotice(): ReactTestInstance {
+function shareNotice(): ReactTestInstance {
   const [region] = screen.root.findAll(
     (node) => typeof node.type === 'string' && node.props['aria-live'] === 'polite' && node.props.role !== 'status',
   );
@@ -37,10 +36,10 @@ describe('sharing the result', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
-  it('shares the room the result was computed from, in the language the screen shows', async () => {
+  it('shares the room as the screen shows it, in the language the screen shows', async () => {
     const share = createFakeShare();
     await showResult(share);
-    // The result stays through these, and so does the room it was computed from.
+    // The result is computed again for these, and the room shared with it.
     fireEvent(screen.getByLabelText('Unit'), 'onValueChange', 2, 2);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
     fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
@@ -48,42 +47,59 @@ describe('sharing the result', () => {
     expect(share.texts).toEqual([
       [
         'Aire condicionado',
-        'Ancho: 4 m',
-        'Largo: 5 m',
-        'Altura: 2.7 m',
+        'Ancho: 4 pies',
+        'Largo: 5 pies',
+        'Altura: 2.7 pies',
         'Personas: 2',
         'Electrónicos: 1',
-        'Soleado: No',
-        'Capacidad: 12000 Btu',
-        'Equipo recomendado: 12000 Btu',
+        'Soleado: Sí',
+        'Capacidad: 1608 Btu',
+        'Equipo recomendado: 7000 Btu',
       ].join('\n'),
     ]);
   });
 
   it('says "Copied" for a moment, in a polite region that is there before it, when the result went to the clipboard', async () => {
     await showResult(createFakeShare('copied'));
-    expect(copiedNotice()).toHaveTextContent('');
+    expect(shareNotice()).toHaveTextContent('');
     await pressShare();
-    expect(copiedNotice()).toHaveTextContent('Copied');
+    expect(shareNotice()).toHaveTextContent('Copied');
     expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu']);
     // How long the word stays is the behaviour under test.
-    act(() => jest.advanceTimersByTime(COPIED_NOTICE_MS - 1));
-    expect(copiedNotice()).toHaveTextContent('Copied');
+    act(() => jest.advanceTimersByTime(SHARE_NOTICE_MS - 1));
+    expect(shareNotice()).toHaveTextContent('Copied');
     act(() => jest.advanceTimersByTime(1));
-    expect(copiedNotice()).toHaveTextContent('');
+    expect(shareNotice()).toHaveTextContent('');
   });
 
-  it.each<[string, ShareOutcome | Error, string]>([
-    ['dismissed', 'dismissed', 'Share dismissed'],
-    ['failed', new Error('Share sheet unavailable'), 'Share failed: Share sheet unavailable'],
-    ['impossible', new NotOnThisPlatform('This browser can neither share nor copy'), 'Share failed: This browser can neither share nor copy'],
-  ])('changes nothing on the screen for a share %s, and writes one log line', async (_, outcome, line) => {
-    const { services } = await showResult(createFakeShare(outcome));
+  it('changes nothing on the screen for a share dismissed, and writes one log line', async () => {
+    const { services } = await showResult(createFakeShare('dismissed'));
     const before = JSON.stringify(screen.toJSON());
     const logged = services.log.lines.length;
     await pressShare();
     expect(JSON.stringify(screen.toJSON())).toBe(before);
+    expect(services.log.lines.slice(logged)).toEqual(['Share dismissed']);
+  });
+
+  it.each<[string, Error, string]>([
+    ['failed', new Error('Share sheet unavailable'), 'Share failed: Share sheet unavailable'],
+    ['impossible', new NotOnThisPlatform('This browser can neither share nor copy'), 'Share failed: This browser can neither share nor copy'],
+  ])('says "Could not share" for a moment for a share %s, and writes one log line', async (_, failure, line) => {
+    const { services } = await showResult(createFakeShare(failure));
+    const logged = services.log.lines.length;
+    await pressShare();
+    expect(shareNotice()).toHaveTextContent('Could not share');
+    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu']);
     expect(services.log.lines.slice(logged)).toEqual([line]);
     expect(services.log.errors).toEqual([]);
+    act(() => jest.advanceTimersByTime(SHARE_NOTICE_MS));
+    expect(shareNotice()).toHaveTextContent('');
+  });
+
+  it("says it in the screen's language", async () => {
+    await showResult(createFakeShare(new Error('refused')));
+    fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
+    await pressShare('Compartir');
+    expect(shareNotice()).toHaveTextContent('No se pudo compartir');
   });
 });

@@ -39,12 +39,18 @@ export function useHomeScreen() {
   }, [dispatch, preferences]);
 
   const onToggleSunny = useCallback(() => {
-    dispatch({ type: 'toggleSunny' });
+    dispatch({ type: 'toggleSunny', unitIndex: preferences.get().unitIndex });
     if (getState().sunny) checkMark.fadeIn();
     else checkMark.reset();
-  }, [checkMark, dispatch, getState]);
+  }, [checkMark, dispatch, getState, preferences]);
 
-  const onUnit = useCallback((unitIndex: UnitIndex) => preferences.chooseUnit(unitIndex), [preferences]);
+  const onUnit = useCallback(
+    (unitIndex: UnitIndex) => {
+      preferences.chooseUnit(unitIndex);
+      dispatch({ type: 'unitChanged', unitIndex: preferences.get().unitIndex });
+    },
+    [preferences, dispatch],
+  );
 
   // Each opening asks the advertising service first, and tells it once the screen has closed. The
   // presses start them without waiting: the screen stays open long after the press.

@@ -1,14 +1,23 @@
 import { AppIcon } from './AppIcon';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { focusOpenedScreen } from './screenFocus';
 import { colors } from './colors';
 
-/** The flat, transparent top bar of an opened screen: a blue back arrow, named in the screen's language, and no title. */
+/**
+ * The flat, transparent top bar of an opened screen: a blue back arrow, named in the screen's
+ * language, and no title. The arrow takes the focus when the screen opens, so that the keyboard
+ * and screen readers go on from the new screen; when it closes, the focus returns to the control
+ * that opened it.
+ */
 export function PushedScreenBar({ backLabel, onBack }: { backLabel: string; onBack: () => void }) {
   const { top } = useSafeAreaInsets();
+  const arrow = useRef<View>(null);
+  useEffect(() => (arrow.current ? focusOpenedScreen(arrow.current) : undefined), []);
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <Pressable role="button" aria-label={backLabel} onPress={onBack} hitSlop={8} style={styles.arrow}>
+      <Pressable ref={arrow} role="button" aria-label={backLabel} onPress={onBack} hitSlop={8} style={styles.arrow}>
         <AppIcon name="arrow-back" size={28} color={colors.blue} />
       </Pressable>
     </View>

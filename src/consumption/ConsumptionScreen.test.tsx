@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeLocale } from '../platform/locale/fakeLocale';
@@ -28,7 +28,47 @@ describe('ConsumptionScreen', () => {
     expect(field('*Energy efficiency w/w')).toHaveDisplayValue('2.95');
     expect(liveResult()).toHaveTextContent('200 kWh');
     expect(screen.getByText('Monthly consumption:')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Reference capacity for the acquisition of an air conditioner. Choose a unit with at least the calculated capacity.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText(/^\*Change according to the value/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      ['4', '5', '2.7', '2', '1'],
+      ['12000 Btu', 'Recommended unit: 12000 Btu'],
+    ],
+    [
+      ['4', '5', '2.7', '', ''],
+      ['10800 Btu', 'Recommended unit: 12000 Btu'],
+    ],
+    [
+      ['10', '10', '3', '', ''],
+      ['60000 Btu', 'Recommended unit: 60000 Btu'],
+    ],
+    [
+      ['10', '10', '3.01', '', ''],
+      ['60200 Btu', 'Above 60000 Btu: use more than one unit'],
+    ],
+    [['0.01', '0.01', '0.01', '', ''], ['0 Btu']],
+  ])('for the room %j, names the unit to buy under the capacity, in one polite region with it', async (room, lines) => {
+    await openFromHome(room);
+    const heading = screen.getByText(lines[0], { exact: true });
+    const region = heading.parent!.parent!;
+    expect(region.props['aria-live']).toBe('polite');
+    expect(
+      within(region)
+        .getAllByText(/Btu/)
+        .map((line) => line.props.children),
+    ).toEqual(lines);
+    // Edits of the capacity field leave it as it was.
+    fireEvent.changeText(field('Capacity'), '7000');
+    expect(
+      within(region)
+        .getAllByText(/Btu/)
+        .map((line) => line.props.children),
+    ).toEqual(lines);
   });
 
   it('clears the estimate on an edit and recalculates, keeping the header at the passed capacity', async () => {

@@ -10,6 +10,8 @@ import { LiveResult } from '../common/LiveResult';
 import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
+import { recommendedUnitText } from '../common/unitSizes';
+import { usePageDescription } from '../text/usePageDescription';
 import { CONSUMPTION_FIELDS } from './consumptionForm';
 import { useConsumptionScreen } from './useConsumptionScreen';
 
@@ -24,13 +26,19 @@ const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
   const { fields, messages, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
+  usePageDescription(texts, texts.monthlyConsumptionLabel);
+  const recommendedUnit = recommendedUnitText(capacityBtu, texts);
 
   return (
     <KeyboardAvoidingScreen style={styles.screen}>
       <View role="main" style={styles.main}>
         <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
+          {/* The unit to buy, as the home screen names it, announced with the capacity it is for. */}
+          <View aria-live="polite" collapsable={false}>
+            <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
+            {recommendedUnit !== '' ? <Text style={styles.recommendedUnit}>{recommendedUnit}</Text> : null}
+          </View>
           <Text style={styles.note}>{texts.capacityNote}</Text>
           <Heading level={1} style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Heading>
           <FieldChain order={CONSUMPTION_FIELDS} onEnd={onRecalculate}>
@@ -74,6 +82,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   big: { color: colors.white, fontSize: 50, textAlign: 'center', marginVertical: 8 },
   note: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
+  recommendedUnit: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 12 },
   cost: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 8 },
   heading: { color: colors.white, fontSize: 25, marginBottom: 12 },
   calculate: { alignSelf: 'stretch', marginVertical: 16 },

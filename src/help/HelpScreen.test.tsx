@@ -51,7 +51,7 @@ const ENGLISH_PAGE = [
   ],
   [
     'Price per kWh:',
-    "Enter the price of one kWh, as shown on the electricity bill (the bill's total divided by the kWh used, taxes and fees included). It is optional. With a price, the calculation also shows the estimated monthly cost: the monthly consumption times the price, in the currency of your region. The price of the last calculation is kept for next time.",
+    "Enter the price of one kWh, as shown on the electricity bill (the bill's total divided by the kWh used, taxes and fees included). It is optional. With a price, the calculation also shows the estimated monthly cost: the monthly consumption (in kWh) times the price, in the currency of your region. The price of the last calculation is kept for next time.",
   ],
   [
     "Second unit's efficiency w/w:",
@@ -63,7 +63,7 @@ const ENGLISH_PAGE = [
   ],
   [
     'Share button:',
-    'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available, the summary is copied to the clipboard.',
+    'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available or fails, the summary is copied to the clipboard.',
   ],
   'Privacy Policy',
   'Developed by Test Developer\ndev@test.example',
@@ -97,9 +97,9 @@ describe('HelpScreen', () => {
     expect(page.indexOf(widthLabel)).toBe(ENGLISH_PAGE.indexOf('Width:'));
   });
 
-  it('keeps the blank of the Spanish "Soleado " before its colon', async () => {
+  it('heads the Spanish "Soleado " without its blank before the colon', async () => {
     await openHelp('es');
-    expect(screen.getByText('Soleado :')).toBeOnTheScreen();
+    expect(screen.getByText('Soleado:', { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it.each([

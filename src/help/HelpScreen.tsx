@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePrivacyOptions } from '../ads/AdsProvider';
+import { usePageDescription } from '../text/usePageDescription';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
@@ -38,6 +39,7 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
   const { settings, webAddress, log } = useServices();
   const languageCode = useOpeningLanguage();
   const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
+  usePageDescription(texts, texts.helpHeading);
   const privacyOptions = usePrivacyOptions();
   // A name and an address: neither reads well with a hyphen added where it wraps.
   const credit = `${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`;
@@ -60,7 +62,8 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
         </Heading>
         {ENTRIES.map(([label, explanation]) => (
           <Fragment key={label}>
-            <Heading level={3} style={styles.label}>{`${texts[label]}:`}</Heading>
+            {/* The Spanish "Soleado " ends in a blank, which has no place before the colon. */}
+            <Heading level={3} style={styles.label}>{`${texts[label].trim()}:`}</Heading>
             <Text style={styles.explanation}>{texts[explanation]}</Text>
           </Fragment>
         ))}

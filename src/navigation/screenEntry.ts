@@ -24,3 +24,14 @@ export function restoredScreen(path: string, state: unknown): ScreenEntry | null
   const params = routes[name].readParams(state.params);
   return params && ({ name, params } as ScreenEntry);
 }
+
+/**
+ * The screen an address alone opens (typed, bookmarked, a fresh tab): one that can do without what
+ * a history entry keeps, as Help can. The consumption screen needs a capacity, so its bare address
+ * gives null.
+ */
+export function addressedScreen(path: string): ScreenEntry | null {
+  const name = openedScreenNames.find((candidate) => routes[candidate].path === path);
+  const params = name && routes[name].readParams({});
+  return params ? ({ name, params } as ScreenEntry) : null;
+}

@@ -2,7 +2,7 @@ import { CLOSED_RESULT } from '../common/closedResult';
 import { createObservable } from '../common/observable';
 import type { ScreenHistory } from '../platform/history/types';
 import type { OpenedScreenName, OpenedScreens } from './routes';
-import { restoredScreen, screenEntry, type ScreenEntry } from './screenEntry';
+import { addressedScreen, restoredScreen, screenEntry, type ScreenEntry } from './screenEntry';
 
 export type OpenedScreen = {
   [Name in OpenedScreenName]: { key: number; name: Name; params: OpenedScreens[Name] };
@@ -68,22 +68,32 @@ export function createScreenStack(history: ScreenHistory, codeReady: CodeReady =
     },
     /**
      * Once, when the app has started: shows again the screen that the page was reloaded on, from
-     * what its history entry kept. It was not opened by the home screen, which waits for no result
-     * from it. Anywhere else the home screen shows, at its own address. It shows once its code is
-     * at hand and `before` has ended (the stored preferences it opens in); where its code cannot be
-     * had, the home screen shows instead.
+     * what its history entry kept, or the screen that its bare address names, with the home screen
+     * put in under it. It was not opened by the home screen, which waits for no result from it.
+     * Anywhere else the home screen shows, at its own address. It shows once its code is at hand and
+     * `before` has ended (the stored preferences it opens in); where its code cannot be had, the home
+     * screen shows instead.
      */
     start(before: Promise<void> | null = null): void {
       if (started) return;
       started = true;
       const entry = history.startEntry();
-      const screen = entry && restoredScreen(entry.path, entry.state);
+      const restored = entry && restoredScreen(entry.path, entry.state);
+      const addressed = entry && !restored ? addressedScreen(entry.path) : null;
+      const screen = restored ?? addressed;
       if (!screen) return history.startAtHome();
+      const showStarted = () => {
+        if (addressed) {
+          const { path, state } = screenEntry(addressed);
+          history.openedOverHome(path, state);
+        }
+        show(screen, () => undefined);
+      };
       const code = codeReady(screen.name);
-      if (!code && !before) return show(screen, () => undefined);
+      if (!code && !before) return showStarted();
       Promise.all([code, before]).then(
         () => {
-          if (!shown.get()) show(screen, () => undefined);
+          if (!shown.get()) showStarted();
         },
         () => history.startAtHome(),
       );

@@ -2,13 +2,14 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore, t
 import { useServices } from '../platform/ServicesProvider';
 import type { LanguageCode } from '../text/TextCatalogue';
 import { createAppPreferences, type AppPreferences, type PreferencesState } from './appPreferences';
+import { readDrawnFrame } from './drawnFrame';
 
 const PreferencesContext = createContext<AppPreferences | null>(null);
 
 /** Holds the app's preferences, over the store of the services above it, and reads the stored ones at start. */
 export function PreferencesProvider({ children }: { children: ReactNode }) {
-  const { store, locale, log } = useServices();
-  const [preferences] = useState(() => createAppPreferences(store, locale, log));
+  const { store, locale, log, page } = useServices();
+  const [preferences] = useState(() => createAppPreferences(store, locale, log, readDrawnFrame(page.drawnFrame())));
   useEffect(() => void preferences.load(), [preferences]);
   return <PreferencesContext.Provider value={preferences}>{children}</PreferencesContext.Provider>;
 }
@@ -29,6 +30,6 @@ export function usePreference<Key extends keyof PreferencesState>(key: Key): Pre
 /** The language an opened screen was opened in, which it keeps for its whole life. */
 export function useOpeningLanguage(): LanguageCode {
   const preferences = usePreferences();
-  const [languageCode] = useState(() => preferences.get().languageCode);
+  const [languageCode] = useState(() => preferences.get().languageCode || preferences.get().drawnLanguage);
   return languageCode;
 }

@@ -3,14 +3,15 @@ import { createFakeLog } from '../platform/log/fakeLog';
 import { createFakeStore } from '../platform/store/fakeStore';
 import type { KeyValueStore } from '../platform/store/keyValueStore';
 import { createAppPreferences } from './appPreferences';
+import type { Preferences } from './startPreferences';
 
 /** Preferences over a store that opens when the test says, holding Spanish and feet. */
-function withLateStore() {
+function withLateStore(drawn: Preferences | null = null) {
   const stored = createFakeStore({ values: { primeiraAbertura: '1', _idioma: 'es', _unidade: '2' } });
   let open: (store: KeyValueStore) => void = () => undefined;
   const opened = new Promise<KeyValueStore>((resolve) => (open = resolve));
   const log = createFakeLog();
-  const preferences = createAppPreferences({ obtain: () => opened }, createFakeLocale('pt_BR'), log);
+  const preferences = createAppPreferences({ obtain: () => opened }, createFakeLocale('pt_BR'), log, drawn);
   const arrive = async () => {
     const loaded = preferences.load();
     open(await stored.obtain());
@@ -22,13 +23,20 @@ function withLateStore() {
 describe('app preferences', () => {
   it('start as the first frame draws them, then take the stored ones, read once however often asked', async () => {
     const { preferences, arrive } = withLateStore();
-    expect(preferences.get()).toEqual({ languageCode: '', unitIndex: 0 });
+    expect(preferences.get()).toEqual({ languageCode: '', drawnLanguage: '', unitIndex: 0 });
     const watch = jest.fn();
     preferences.subscribe(watch);
     await arrive();
     await preferences.load();
-    expect(preferences.get()).toEqual({ languageCode: 'es', unitIndex: 2 });
+    expect(preferences.get()).toEqual({ languageCode: 'es', drawnLanguage: '', unitIndex: 2 });
     expect(watch).toHaveBeenCalledTimes(1);
+  });
+
+  it("start, in a browser, in the language and unit the page's first frame was drawn in", async () => {
+    const { preferences, arrive } = withLateStore({ languageCode: 'es', unitIndex: 2 });
+    expect(preferences.get()).toEqual({ languageCode: '', drawnLanguage: 'es', unitIndex: 2 });
+    await arrive();
+    expect(preferences.get()).toEqual({ languageCode: 'es', drawnLanguage: 'es', unitIndex: 2 });
   });
 
   it.each<[string, (preferences: ReturnType<typeof withLateStore>['preferences']) => void, { languageCode: string; unitIndex: number }]>([
@@ -40,7 +48,7 @@ describe('app preferences', () => {
     const { preferences, arrive } = withLateStore();
     before(preferences);
     await arrive();
-    expect(preferences.get()).toEqual(expected);
+    expect(preferences.get()).toMatchObject(expected);
   });
 
   it('store each choice, log the unit, and leave the stored unit alone while lengths are typed in another', async () => {

@@ -4,24 +4,29 @@ import type { Log } from '../platform/log/log';
 import type { StoreProvider } from '../platform/store/keyValueStore';
 import type { LanguageCode } from '../text/TextCatalogue';
 import { loadPreferences, loadPrice, nextLanguage, saveLanguage, savePrice, saveUnit, storeFailureLog } from './preferences';
+import type { Preferences } from './startPreferences';
 import type { UnitIndex } from './unitIndex';
 
 /** The app-wide preferences as the screens read them. */
 export interface PreferencesState {
-  /** "" until the stored language has arrived: the first frame reads it as English. */
+  /** "" until the stored language has arrived. */
   languageCode: LanguageCode;
+  /**
+   * The language the page's first frame was drawn in (in a browser), whose texts show until the
+   * stored one has arrived; "" where none was drawn, which reads as English.
+   */
+  drawnLanguage: LanguageCode;
   unitIndex: UnitIndex;
 }
-
-const FIRST_FRAME: PreferencesState = { languageCode: '', unitIndex: 0 };
 
 /**
  * The one owner of the language, the unit, the price per kWh and the first run: the only code that
  * reads or writes them in the store. Screens read the language and unit as they change, and ask for
  * a change; nothing else keeps a copy.
  */
-export function createAppPreferences(store: StoreProvider, locale: Locale, log: Log) {
-  const state = createObservable(FIRST_FRAME);
+export function createAppPreferences(store: StoreProvider, locale: Locale, log: Log, drawn: Preferences | null = null) {
+  // The first frame as the page drew it: its unit, and its language until the stored one arrives.
+  const state = createObservable<PreferencesState>({ languageCode: '', drawnLanguage: drawn?.languageCode ?? '', unitIndex: drawn?.unitIndex ?? 0 });
   const storeFailed = storeFailureLog(log);
   // Choices made before the stored values arrived, and a unit that typed lengths are in: they stay.
   const kept = { language: false, unit: false, unitInUse: false };
@@ -36,6 +41,7 @@ export function createAppPreferences(store: StoreProvider, locale: Locale, log: 
       loading ??= loadPreferences(store, locale, storeFailed).then((stored) => {
         const { languageCode, unitIndex } = state.get();
         state.set({
+          ...state.get(),
           languageCode: kept.language ? languageCode : stored.languageCode,
           // A length typed before the stored unit arrived was typed in the unit then shown: that unit
           // stays for this run, and the stored one, untouched, applies at the next start.

@@ -3,16 +3,8 @@ import { createFakeLog } from '../platform/log/fakeLog';
 import { createFakeStore } from '../platform/store/fakeStore';
 import type { Locale } from '../platform/locale/types';
 import type { StoreProvider } from '../platform/store/keyValueStore';
-import {
-  languageFromLocale,
-  loadPreferences as loadWith,
-  loadPrice,
-  nextLanguage,
-  savePrice,
-  saveLanguage,
-  saveUnit,
-  storeFailureLog,
-} from './preferences';
+import { languageFromLocale } from './startPreferences';
+import { loadPreferences as loadWith, loadPrice, nextLanguage, savePrice, saveLanguage, saveUnit, storeFailureLog } from './preferences';
 
 /** Loads, leaving the store's failures unseen where a test does not look at them. */
 const loadPreferences = (store: StoreProvider, locale: Locale) => loadWith(store, locale, () => undefined);

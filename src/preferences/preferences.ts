@@ -1,27 +1,13 @@
-import { isUnitIndex, type UnitIndex } from './unitIndex';
+import type { UnitIndex } from './unitIndex';
 import { isKeepablePrice } from './kwhPrice';
 import type { Locale } from '../platform/locale/types';
 import type { Log } from '../platform/log/log';
 import type { KeyValueStore, StoreProvider } from '../platform/store/keyValueStore';
-import { textLanguage, type LanguageCode } from '../text/TextCatalogue';
+import type { LanguageCode } from '../text/TextCatalogue';
+import { FIRST_RUN_KEY, LANGUAGE_KEY, languageFromLocale, startPreferences, UNIT_KEY, type Preferences } from './startPreferences';
 
-/** Present once the first run has stored the language taken from the locale. */
-export const FIRST_RUN_KEY = 'primeiraAbertura';
-export const LANGUAGE_KEY = '_idioma';
-export const UNIT_KEY = '_unidade';
 /** The price per kWh of the last successful consumption Calculate; "" when it had none. */
 export const PRICE_KEY = '_tarifa';
-
-export interface Preferences {
-  languageCode: LanguageCode;
-  unitIndex: UnitIndex;
-}
-
-/** The language of a locale name, read up to its first "_" ("pt_BR" gives "pt"; "fr_FR" "en"). */
-export function languageFromLocale(localeName: string): LanguageCode {
-  const cut = localeName.indexOf('_');
-  return textLanguage(cut < 0 ? localeName : localeName.slice(0, cut));
-}
 
 /** The language control's step: pt → en → es → pt; any other code, the empty one included, gives pt. */
 export function nextLanguage(code: LanguageCode): LanguageCode {
@@ -54,13 +40,7 @@ export async function loadPreferences(storeProvider: StoreProvider, locale: Loca
       return { languageCode, unitIndex: 0 };
     }
   }
-  const unit = store.readInt(UNIT_KEY);
-  return {
-    // A unit the app never writes falls back to metres.
-    unitIndex: unit !== undefined && isUnitIndex(unit) ? unit : 0,
-    // Only the three codes the app writes are kept; any other text (junk, "PT", a huge text) is English.
-    languageCode: textLanguage(store.readText(LANGUAGE_KEY)),
-  };
+  return startPreferences(store.readText, () => languageFromLocale(locale.localeName()));
 }
 
 /**

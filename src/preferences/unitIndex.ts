@@ -6,3 +6,6 @@ const UNIT_COUNT = 4;
 export function isUnitIndex(value: number): value is UnitIndex {
   return Number.isInteger(value) && value >= 0 && value < UNIT_COUNT;
 }
+
+/** Every unit, in the unit control's order. */
+export const UNIT_INDEXES = Array.from({ length: UNIT_COUNT }, (_, index) => index as UnitIndex);

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeStore } from '../platform/store/fakeStore';
 import { TextCatalogue } from '../text/TextCatalogue';
-import { pendingStore, renderApp } from '../testing/renderApp';
+import { finishSlide, pendingStore, renderApp } from '../testing/renderApp';
 
 const described = (code: 'pt' | 'es' | 'en') => {
   const texts = new TextCatalogue(code);
@@ -38,5 +38,29 @@ describe("the page's language, title and description", () => {
       fireEvent.press(screen.getByRole('button', { name: new RegExp(`: ${shown}$`) }));
       expect(services.page.descriptions.at(-1)).toEqual(described(next));
     }
+  });
+
+  it.each([
+    ['Help', 'Ajuda · Ar Condicionado'],
+    ['View consumption', 'Consumo mensal · Ar Condicionado'],
+  ])("name the opened screen before the app's name while %s is open, and the app alone after", async (_screen, title) => {
+    const services = createFakePlatformServices({ store: createFakeStore({ values: { primeiraAbertura: '1', _idioma: 'pt' } }) });
+    await renderApp(services);
+    if (title.startsWith('Ajuda')) fireEvent.press(screen.getByRole('button', { name: 'Ajuda' }));
+    else {
+      for (const [field, value] of [
+        ['Largura', '4'],
+        ['Comprimento', '5'],
+        ['Altura', '2.7'],
+      ])
+        fireEvent.changeText(screen.getByLabelText(field), value);
+      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Ver Consumo' }));
+    }
+    await act(async () => undefined);
+    expect(services.page.descriptions.at(-1)).toEqual({ ...described('pt'), title });
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await finishSlide();
+    expect(services.page.descriptions.at(-1)).toEqual(described('pt'));
   });
 });

@@ -1,39 +1,69 @@
-// Build-time entry of scripts/prerender.mjs, run once in Node: the app's first frame (English,
-// metres, empty fields) as markup and its style rules, for the exported page. Ships to no browser.
+// Build-time entry of scripts/prerender.mjs, run once in Node: the app's first frame (empty fields,
+// no result, no banner) as markup in each language and unit, and its style rules, for the exported
+// page. Ships to no browser.
 import type { ReactElement } from 'react';
 // The server renderer's browser build, which Metro picks for the web anyway; it runs in Node too.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
 import { startAdvertising } from '../ads/advertisingService';
-import { createPlatformServices } from '../platform/createPlatformServices';
 import { openedScreenNames, routes } from '../navigation/routes';
+import { pageTitle } from '../text/usePageDescription';
+import { createPlatformServices } from '../platform/createPlatformServices';
+import { createFakePage } from '../platform/page/fakePage';
+import { UNIT_INDEXES } from '../preferences/unitIndex';
+import { TextCatalogue } from '../text/TextCatalogue';
+import { drawnFrame } from '../preferences/drawnFrame';
 import { AppRoot } from './AppRoot';
+
+/** The first frame in one language and unit. */
+interface FrameVariant {
+  /** The root's `data-first-frame` for it ("pt 2"). */
+  frame: string;
+  /** The content of the page's root element. */
+  markup: string;
+}
 
 /** What the build script reads from `globalThis.firstFrame` once this bundle has run. */
 interface FirstFrame {
-  /** The content of the page's root element. */
-  markup: string;
-  /** The style element with react-native-web's rules, for the page's head. */
+  /** English with metres first: the one the page carries. */
+  variants: FrameVariant[];
+  /** What the page says about itself in each language, as the home screen gives it. */
+  descriptions: Record<'pt' | 'es' | 'en', { title: string; description: string }>;
+  /** The style element with react-native-web's rules, for the page's head, once for every variant. */
   styles: string;
-  /** The opened screens' addresses, from the route table, which the service worker answers with the page. */
+  /** The opened screens' addresses, from the route table, which the server and the service worker answer with the page. */
   screenPaths: string[];
 }
 
-// The first frame shows no advertisement, as a browser without the simulation does.
-const services = createPlatformServices(null);
-const ads = startAdvertising(services);
-function App() {
-  return <AppRoot services={services} ads={ads} />;
-}
-AppRegistry.registerComponent('main', () => App);
 // react-native-web's server rendering, which React Native's own types do not list.
 const { getApplication } = AppRegistry as unknown as {
   getApplication(appKey: string, parameters: object): { element: ReactElement; getStyleElement(): ReactElement };
 };
-const { element, getStyleElement } = getApplication('main', {});
-const firstFrame: FirstFrame = {
-  markup: renderToString(element),
-  styles: renderToStaticMarkup(getStyleElement()),
-  screenPaths: openedScreenNames.map((name) => routes[name].path),
-};
+
+const LANGUAGES = ['en', 'pt', 'es'] as const;
+const variants: FrameVariant[] = [];
+let styles = '';
+for (const language of LANGUAGES) {
+  for (const unitIndex of UNIT_INDEXES) {
+    // The first frame shows no advertisement, as a browser without the simulation does; the page
+    // it is drawn in names its language and unit.
+    const frame = drawnFrame(language, unitIndex);
+    const services = { ...createPlatformServices(null), page: createFakePage(frame) };
+    const ads = startAdvertising(services);
+    const App = () => <AppRoot services={services} ads={ads} />;
+    AppRegistry.registerComponent(frame, () => App);
+    const { element, getStyleElement } = getApplication(frame, {});
+    variants.push({ frame, markup: renderToString(element) });
+    const rules = renderToStaticMarkup(getStyleElement());
+    if (styles && rules !== styles) throw new Error(`The first frame in ${frame} needs style rules the English one does not`);
+    styles = rules;
+  }
+}
+const descriptions = Object.fromEntries(
+  LANGUAGES.map((language) => {
+    const texts = new TextCatalogue(language);
+    return [language, { title: pageTitle(texts), description: texts.descriptionText }];
+  }),
+) as FirstFrame['descriptions'];
+const firstFrame: FirstFrame = { variants, descriptions, styles, screenPaths: openedScreenNames.map((name) => routes[name].path) };
 Object.assign(globalThis, { firstFrame });

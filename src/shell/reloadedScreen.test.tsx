@@ -3,6 +3,7 @@ import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeScreenHistory } from '../platform/history/fakeScreenHistory';
+import { createFakeLocale } from '../platform/locale/fakeLocale';
 import { createFakeStore } from '../platform/store/fakeStore';
 import { screenEntry } from '../navigation/screenEntry';
 import { renderApp } from '../testing/renderApp';
@@ -31,5 +32,17 @@ describe('a page reloaded on an opened screen', () => {
     await renderApp(createFakePlatformServices({ history, store: storedSpanish() }));
     expect(screen.getByRole('heading', { name: 'Ayuda' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Ancho', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the help screen in the device language on a first run, over the home screen put in under it', '/help', {}, 'Ayuda', ['/help']],
+    ['the help screen in the stored language', '/help', { primeiraAbertura: '1', _idioma: 'pt' }, 'Ajuda', ['/help']],
+    ['the home screen at the consumption address, which needs a capacity', '/consumption', {}, null, []],
+  ])('opened at a bare address shows %s', async (_what, path, values: Record<string, string>, heading, shownOverHome) => {
+    const history = createFakeScreenHistory({ path, state: null });
+    await renderApp(createFakePlatformServices({ history, locale: createFakeLocale('es_MX'), store: createFakeStore({ values }) }));
+    if (heading) expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
+    else expect(screen.getByLabelText('Ancho')).toBeOnTheScreen();
+    expect(history.shownOverHome).toEqual(shownOverHome);
   });
 });

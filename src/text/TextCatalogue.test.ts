@@ -63,11 +63,22 @@ describe('TextCatalogue', () => {
     }
   });
 
+  it.each([
+    [
+      'pt',
+      'Capacidade de referência para aquisição de aparelho de ar condicionado. Escolha um aparelho com capacidade igual ou maior que o valor calculado.',
+    ],
+    [
+      'es',
+      'Capacidad de referencia para la adquisición de un acondicionador de aire. Elija un equipo con capacidad igual o mayor que el valor calculado.',
+    ],
+    ['en', 'Reference capacity for the acquisition of an air conditioner. Choose a unit with at least the calculated capacity.'],
+  ])('in %s, advises a unit of at least the capacity, as the unit to buy does', (code, note) => {
+    expect(new TextCatalogue(code).capacityNote).toBe(note);
+  });
+
   it('keeps the exact spacing and spelling of the longer texts', () => {
     expect(es.sunnyLabel).toBe('Soleado ');
-    expect(es.capacityNote.endsWith('calculado. ')).toBe(true);
-    expect(en.capacityNote.endsWith('value. ')).toBe(true);
-    expect(pt.capacityNote).toContain('condicionado.  Escolher');
     expect(pt.efficiencyNote).toContain('fabricante.  Caso');
     expect(en.helpIntro.endsWith('capacity in Btu.')).toBe(true);
     expect(en.helpCalculate.endsWith('required in BTU.')).toBe(true);

@@ -1,5 +1,6 @@
-/** A language code as stored; `textLanguage` says which language it reads. */
-export type LanguageCode = string;
+import { textLanguage, type LanguageCode } from './textLanguage';
+
+export { textLanguage, type LanguageCode } from './textLanguage';
 
 type Texts = readonly [pt: string, es: string, other: string];
 
@@ -34,9 +35,9 @@ const TEXTS = {
   developedByText: ['Desenvolvido por', 'Desarrollado por', 'Developed by'],
   cannotOpenAddressMessage: ['Não é possível abrir o endereço', 'No se puede abrir la dirección', 'Unable to open address'],
   capacityNote: [
-    'Capacidade de referência para aquisição de aparelho de ar condicionado.  Escolher o aparelho que tenha a capacidade mais próxima a do valor calculado.',
-    'Capacidad de referencia para la adquisición de un acondicionador de aire. Elija el dispositivo que tenga la capacidad más cercana al valor calculado. ',
-    'Reference capacity for the acquisition of an air conditioner. Choose the device that has the capacity closest to the calculated value. ',
+    'Capacidade de referência para aquisição de aparelho de ar condicionado. Escolha um aparelho com capacidade igual ou maior que o valor calculado.',
+    'Capacidad de referencia para la adquisición de un acondicionador de aire. Elija un equipo con capacidad igual o mayor que el valor calculado.',
+    'Reference capacity for the acquisition of an air conditioner. Choose a unit with at least the calculated capacity.',
   ],
   efficiencyNote: [
     'Alterar conforme valor fornecido pelo fabricante.  Caso não possua o valor, mantenha o padrão do aplicativo.',
@@ -88,7 +89,7 @@ const TEXTS = {
     "Displays the screen for calculating the appliance's monthly electricity consumption, in kWh.",
   ],
   recommendedUnitLabel: ['Aparelho recomendado', 'Equipo recomendado', 'Recommended unit'],
-  // Names the largest size of UNIT_SIZES_BTU (capacity/unitSizes.ts).
+  // Names the largest size of UNIT_SIZES_BTU (common/unitSizes.ts).
   aboveLargestSizeText: [
     'Acima de 60000 Btu: use mais de um aparelho',
     'Más de 60000 Btu: use más de un equipo',
@@ -123,14 +124,14 @@ const TEXTS = {
     "How many watts of cooling the unit gives for each watt of electricity it uses (w/w, watt per watt): the higher, the lower the consumption. The value is on the unit's energy label (EER or SEER) and in the manufacturer's technical data. If it is given in Btu/Wh, divide it by 3.412.",
   ],
   helpKwhPrice: [
-    'Digite o preço de um kWh, que aparece na conta de luz (o total da conta dividido pelos kWh consumidos, com impostos e taxas). É opcional. Com o preço, o cálculo mostra também o custo mensal estimado: o consumo mensal multiplicado pelo preço, na moeda da sua região. O preço do último cálculo fica guardado para a próxima vez.',
-    'Ingrese el precio de un kWh, que figura en la factura de la luz (el total de la factura dividido por los kWh consumidos, con impuestos y cargos). Es opcional. Con el precio, el cálculo muestra también el costo mensual estimado: el consumo mensual multiplicado por el precio, en la moneda de su región. El precio del último cálculo se guarda para la próxima vez.',
-    "Enter the price of one kWh, as shown on the electricity bill (the bill's total divided by the kWh used, taxes and fees included). It is optional. With a price, the calculation also shows the estimated monthly cost: the monthly consumption times the price, in the currency of your region. The price of the last calculation is kept for next time.",
+    'Digite o preço de um kWh, que aparece na conta de luz (o total da conta dividido pelos kWh consumidos, com impostos e taxas). É opcional. Com o preço, o cálculo mostra também o custo mensal estimado: o consumo mensal (em kWh) multiplicado pelo preço, na moeda da sua região. O preço do último cálculo fica guardado para a próxima vez.',
+    'Ingrese el precio de un kWh, que figura en la factura de la luz (el total de la factura dividido por los kWh consumidos, con impuestos y cargos). Es opcional. Con el precio, el cálculo muestra también el costo mensual estimado: el consumo mensual (en kWh) multiplicado por el precio, en la moneda de su región. El precio del último cálculo se guarda para la próxima vez.',
+    "Enter the price of one kWh, as shown on the electricity bill (the bill's total divided by the kWh used, taxes and fees included). It is optional. With a price, the calculation also shows the estimated monthly cost: the monthly consumption (in kWh) times the price, in the currency of your region. The price of the last calculation is kept for next time.",
   ],
   helpShare: [
-    'Com um resultado na tela, envia um resumo do ambiente, da capacidade calculada e do aparelho recomendado pelo aplicativo que você escolher. Onde não há como compartilhar, o resumo é copiado para a área de transferência.',
-    'Con un resultado en pantalla, envía un resumen de la habitación, la capacidad calculada y el equipo recomendado por la aplicación que elija. Donde no se puede compartir, el resumen se copia al portapapeles.',
-    'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available, the summary is copied to the clipboard.',
+    'Com um resultado na tela, envia um resumo do ambiente, da capacidade calculada e do aparelho recomendado pelo aplicativo que você escolher. Onde não há como compartilhar, ou o compartilhamento falha, o resumo é copiado para a área de transferência.',
+    'Con un resultado en pantalla, envía un resumen de la habitación, la capacidad calculada y el equipo recomendado por la aplicación que elija. Donde no se puede compartir, o si falla, el resumen se copia al portapapeles.',
+    'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available or fails, the summary is copied to the clipboard.',
   ],
   secondEfficiencyLabel: ['Eficiência do segundo aparelho w/w', 'Eficiencia del segundo equipo w/w', "Second unit's efficiency w/w"],
   priceDifferenceLabel: ['Diferença de preço na compra', 'Diferencia de precio de compra', 'Price difference at purchase'],
@@ -165,6 +166,7 @@ const TEXTS = {
   advertisementLabel: ['Publicidade', 'Publicidad', 'Advertisement'],
   shareLabel: ['Compartilhar', 'Compartir', 'Share'],
   copiedMessage: ['Copiado', 'Copiado', 'Copied'],
+  shareFailedMessage: ['Não foi possível compartilhar', 'No se pudo compartir', 'Could not share'],
   // The sunny row's answer in a shared result.
   yesText: ['Sim', 'Sí', 'Yes'],
   noText: ['Não', 'No', 'No'],
@@ -186,11 +188,6 @@ const UNIT_LABELS: readonly Texts[] = [
 export type TextEntry = keyof typeof TEXTS;
 
 export const TEXT_ENTRIES = Object.keys(TEXTS) as TextEntry[];
-
-/** The one language rule: "pt" reads Portuguese, "es" Spanish, any other code (or none) English. */
-export function textLanguage(code: LanguageCode | undefined): 'pt' | 'es' | 'en' {
-  return code === 'pt' || code === 'es' ? code : 'en';
-}
 
 const COLUMNS = { pt: 0, es: 1, en: 2 } as const;
 

@@ -11,6 +11,8 @@ export function createFakeScreenHistory(start: StartEntry | null = null) {
     states: [] as unknown[],
     /** How often the app put the home screen's address in place of the one it started at. */
     startsAtHome: 0,
+    /** The screens shown at their bare address at start, each over a home entry put in under it. */
+    shownOverHome: [] as string[],
     opened(path: string, state: unknown) {
       history.paths.push(path);
       history.states.push(state);
@@ -24,6 +26,7 @@ export function createFakeScreenHistory(start: StartEntry | null = null) {
     },
     startEntry: () => start,
     startAtHome: () => void (history.startsAtHome += 1),
+    openedOverHome: (path: string) => void history.shownOverHome.push(path),
     /** The system's back action; answers whether the app handled it. */
     pressBack: () => onBack?.() ?? false,
   } satisfies ScreenHistory & Record<string, unknown>;

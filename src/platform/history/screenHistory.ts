@@ -11,4 +11,5 @@ export const screenHistory = {
   },
   startEntry: () => null,
   startAtHome: () => undefined,
+  openedOverHome: () => undefined,
 } satisfies ScreenHistory;

@@ -25,4 +25,8 @@ export const screenHistory = {
   startAtHome() {
     if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
   },
+  openedOverHome(path, state) {
+    window.history.replaceState(null, '', '/');
+    window.history.pushState(state, '', path);
+  },
 } satisfies ScreenHistory;

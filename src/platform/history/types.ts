@@ -16,4 +16,9 @@ export interface ScreenHistory {
   startEntry(): StartEntry | null;
   /** The app starts at the home screen: its address takes the place of any other, leaving no entry behind. */
   startAtHome(): void;
+  /**
+   * The app was loaded at an opened screen's own address with nothing kept (typed, bookmarked, a
+   * fresh tab) and shows that screen: the home screen's entry goes in under it, so that back returns home.
+   */
+  openedOverHome(path: string, state: unknown): void;
 }

@@ -1,3 +1,4 @@
+import { FIRST_FRAME_ATTRIBUTE } from './firstFrameAttribute';
 import type { Page } from './types';
 
 /**
@@ -15,5 +16,9 @@ export const appPage = {
       document.head.append(meta);
     }
     meta.content = description;
+  },
+  drawnFrame() {
+    const root = document.getElementById('root');
+    return root?.firstElementChild ? root.getAttribute(FIRST_FRAME_ATTRIBUTE) : null;
   },
 } satisfies Page;

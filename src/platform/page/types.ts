@@ -8,4 +8,10 @@ export interface PageDescription {
 
 export interface Page {
   describe(description: PageDescription): void;
+  /**
+   * The value of the root's first-frame attribute, which names the language and unit the page's
+   * first frame was drawn in and which the app takes over; null where nothing was drawn before the
+   * app (Android, or a page whose first frame is gone).
+   */
+  drawnFrame(): string | null;
 }

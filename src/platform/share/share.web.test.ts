@@ -35,12 +35,27 @@ describe('sharing in a browser', () => {
     expect(writeText).toHaveBeenCalledWith(TEXT);
   });
 
+  it.each([
+    ['refused for want of permission', new DOMException('Permission denied', 'NotAllowedError')],
+    ['refused for its data', new TypeError('Invalid share data')],
+  ])('copies the text instead when the share sheet is %s', async (_, refusal) => {
+    share.mockRejectedValue(refusal);
+    withNavigator({ share, clipboard: { writeText } });
+    await expect(systemShare.share(TEXT)).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(TEXT);
+  });
+
   it.each<[string, () => object, unknown]>([
     [
-      'a share sheet that fails',
-      () => (share.mockRejectedValue(new DOMException('Permission denied', 'NotAllowedError')), { share, clipboard: { writeText } }),
+      'a share sheet and a clipboard that both fail',
+      () => (
+        share.mockRejectedValue(new DOMException('Permission denied', 'NotAllowedError')),
+        writeText.mockRejectedValue(new DOMException('Document is not focused', 'NotAllowedError')),
+        { share, clipboard: { writeText } }
+      ),
       DOMException,
     ],
+    ['a share sheet that fails and no clipboard', () => (share.mockRejectedValue(new TypeError('Invalid share data')), { share }), NotOnThisPlatform],
     ['a clipboard that fails', () => (writeText.mockRejectedValue(new Error('Document is not focused')), { clipboard: { writeText } }), Error],
     ['neither a share sheet nor a clipboard', () => ({}), NotOnThisPlatform],
   ])('fails with %s', async (_, navigator, failure) => {

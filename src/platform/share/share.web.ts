@@ -2,8 +2,8 @@ import { NotOnThisPlatform } from '../log/log';
 import type { ShareService } from './types';
 
 /**
- * The browser's share sheet where it has one (phones, mostly); elsewhere the clipboard, so that
- * the text can still be pasted where the person wants it.
+ * The browser's share sheet where it has one (phones, mostly); elsewhere, or where the sheet
+ * refuses, the clipboard, so that the text can still be pasted where the person wants it.
  */
 export const systemShare = {
   async share(text) {
@@ -14,7 +14,7 @@ export const systemShare = {
         return 'shared';
       } catch (error) {
         if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-        throw error;
+        // Any other refusal (no permission, a text the sheet will not take): the clipboard still serves.
       }
     }
     if (typeof navigator.clipboard?.writeText === 'function') {

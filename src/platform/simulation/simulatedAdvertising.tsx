@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { createObservable } from '../../common/observable';
@@ -15,6 +16,7 @@ import {
   type InterstitialLoadHandler,
 } from '../advertising/types';
 import { outcomeQueue, type SimulationScript } from './simulationScript';
+import { useDialogFocus } from './useDialogFocus';
 
 /** How long a simulated request takes to answer, like a quick network. */
 const LOAD_MS = 250;
@@ -94,7 +96,9 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
     const onBack = (event: PopStateEvent) => {
       event.stopImmediatePropagation();
       window.removeEventListener('popstate', onBack, true);
-      present(null);
+      // Gone from the page first, handing the focus back to the control that had it, before the
+      // screen that follows covers that control and takes the focus on from it.
+      flushSync(() => present(null));
       handlers.onDismissed(ad);
     };
     let closing = false;
@@ -135,33 +139,41 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
     }, LOAD_MS);
   }
 
-  function Overlay() {
-    const shown = useSyncExternalStore(presenting.subscribe, presenting.get, presenting.get);
-    if (!shown) return null;
-    if (shown.kind === 'consentForm') {
-      return (
-        <View style={styles.overlay} role="dialog" aria-label="Consent">
-          <Text style={styles.overlayText}>Test consent form</Text>
-          <Text style={styles.consentText}>May the advertising network use your data to choose the advertisements it shows you?</Text>
-          <View style={styles.choices}>
-            <Pressable role="button" onPress={shown.choose} style={styles.accept}>
-              <Text style={styles.acceptText}>Accept</Text>
-            </Pressable>
-            <Pressable role="button" onPress={shown.choose} style={styles.decline}>
-              <Text style={styles.declineText}>Decline</Text>
-            </Pressable>
-          </View>
-        </View>
-      );
-    }
+  function ConsentForm({ choose }: { choose: () => void }) {
+    const dialog = useDialogFocus();
     return (
-      <View style={styles.overlay} role="dialog" aria-label="Advertisement">
+      <View ref={dialog} style={styles.overlay} role="dialog" aria-modal aria-label="Consent">
+        <Text style={styles.overlayText}>Test consent form</Text>
+        <Text style={styles.consentText}>May the advertising network use your data to choose the advertisements it shows you?</Text>
+        <View style={styles.choices}>
+          <Pressable role="button" onPress={choose} style={styles.accept}>
+            <Text style={styles.acceptText}>Accept</Text>
+          </Pressable>
+          <Pressable role="button" onPress={choose} style={styles.decline}>
+            <Text style={styles.declineText}>Decline</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  // Escape closes it as Android's back does.
+  function InterstitialView({ close }: { close: () => void }) {
+    const dialog = useDialogFocus(close);
+    return (
+      <View ref={dialog} style={styles.overlay} role="dialog" aria-modal aria-label="Advertisement">
         <Text style={styles.overlayText}>Test advertisement</Text>
-        <Pressable role="button" aria-label="Close advertisement" onPress={shown.close} style={styles.close}>
+        <Pressable role="button" aria-label="Close advertisement" onPress={close} style={styles.close}>
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
       </View>
     );
+  }
+
+  function Overlay() {
+    const shown = useSyncExternalStore(presenting.subscribe, presenting.get, presenting.get);
+    if (!shown) return null;
+    return shown.kind === 'consentForm' ? <ConsentForm choose={shown.choose} /> : <InterstitialView close={shown.close} />;
   }
 
   return { consent, initialise: async () => undefined, loadBanner, BannerView, loadInterstitial, Overlay };

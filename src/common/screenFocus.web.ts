@@ -1,0 +1,14 @@
+import type { View } from 'react-native';
+
+/**
+ * Moves the keyboard's focus to a control of a screen that has just opened (its back arrow), where
+ * a screen reader then reads on; what it hands back, called once the screen has gone, returns the
+ * focus to the control that had it before (the one that opened the screen), if it is still there.
+ */
+export function focusOpenedScreen(target: View): () => void {
+  const opener = document.activeElement;
+  (target as unknown as HTMLElement).focus({ preventScroll: true });
+  return () => {
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  };
+}
