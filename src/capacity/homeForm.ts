@@ -1,7 +1,8 @@
 import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
 import type { UnitIndex } from '../preferences/unitIndex';
 import type { TextEntry } from '../text/TextCatalogue';
-import { computeCapacity, formatCapacity, type RoomDescription } from './capacityCalculator';
+import { formatCapacity } from '../common/formatCapacity';
+import { computeCapacity, type RoomDescription } from './capacityCalculator';
 
 export type HomeField = keyof RoomDescription;
 
@@ -121,11 +122,13 @@ function recompute(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
 }
 
 /**
- * The capacity Calculate gives for a room whose fields show as given, or null where it would show
- * a message instead. Calculate has filled any empty count with "0" by then, so an empty one gives null.
+ * The capacity Calculate gives for a room saved as the form showed it, or null where the form could
+ * not have shown it so: a field its filter would change, an empty count (Calculate has put "0"
+ * there), or a dimension Calculate refuses.
  */
-export function capacityOfRoom(room: ComputedRoom): number | null {
+export function capacityOfShownRoom(room: ComputedRoom): number | null {
   const { fields } = room;
+  if (HOME_FIELDS.some((field) => filterHomeField(field, fields[field]) !== fields[field])) return null;
   if (fields.people === '' || fields.electronics === '' || Object.keys(validate(fields)).length > 0) return null;
   return computeCapacity(fields, room.unitIndex, room.sunny);
 }

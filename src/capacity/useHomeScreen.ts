@@ -5,11 +5,11 @@ import { createStateStore } from '../common/stateStore';
 import { useScreenStack } from '../navigation/ScreenStackProvider';
 import { useServices } from '../platform/ServicesProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
+import { useRooms } from '../rooms/RoomsProvider';
 import type { UnitIndex } from '../preferences/unitIndex';
 import { TextCatalogue } from '../text/TextCatalogue';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { hasDimension, homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
-import { useRoomKeeper } from './roomKeeper';
 import { shareText } from './shareText';
 
 /** The home screen's state and the handlers its controls call; components read the parts they show. */
@@ -21,7 +21,7 @@ export function useHomeScreen() {
   const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
   const { dispatch, getState } = form;
   const [checkMark] = useState(createCheckMarkAnimation);
-  const rooms = useRoomKeeper();
+  const rooms = useRooms();
 
   // A room opened from the rooms screen shows here as Calculate would show it, in its own unit.
   useEffect(

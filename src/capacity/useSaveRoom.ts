@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StateStore } from '../common/stateStore';
 import { usePreferences } from '../preferences/PreferencesProvider';
+import { useRooms } from '../rooms/RoomsProvider';
 import { TextCatalogue } from '../text/TextCatalogue';
 import type { HomeFormAction, HomeFormState } from './homeForm';
-import { useRoomKeeper } from './roomKeeper';
 
 /** How long "Saved as Room 1" shows. */
 export const SAVED_NOTICE_MS = 3000;
 
 /** Saves the room of the shown result, in the screen's language; what came of it shows for a moment. */
 export function useSaveRoom(form: StateStore<HomeFormState, HomeFormAction>) {
-  const keeper = useRoomKeeper();
+  const keeper = useRooms();
   const preferences = usePreferences();
   const [notice, setNotice] = useState('');
   const hideNotice = useRef<ReturnType<typeof setTimeout>>(undefined);

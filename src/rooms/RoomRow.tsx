@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { formatCapacity } from '../capacity/capacityCalculator';
-import { recommendedUnitText } from '../capacity/unitSizes';
+import { formatCapacity } from '../common/formatCapacity';
+import { recommendedUnitText } from '../common/unitSizes';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { TextButton } from '../common/TextButton';

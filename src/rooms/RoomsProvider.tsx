@@ -1,21 +1,19 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { RoomKeeperContext, type RoomKeeper } from '../capacity/roomKeeper';
 import { useServices } from '../platform/ServicesProvider';
 import { createRoomsService, type RoomsService } from './roomsService';
+import type { ShownRoomCapacity } from './savedRooms';
 
 const RoomsContext = createContext<RoomsService | null>(null);
 
-/** Holds the saved rooms for the run, over the store of the services above it, and reads the stored list at start. */
-export function RoomsProvider({ children }: { children: ReactNode }) {
+/**
+ * Holds the saved rooms for the run, over the store of the services above it, and reads the stored
+ * list at start, keeping only the rooms that `capacityOf` (the home form's rule) can show.
+ */
+export function RoomsProvider({ capacityOf, children }: { capacityOf: ShownRoomCapacity; children: ReactNode }) {
   const { store, log } = useServices();
-  const [rooms] = useState(() => createRoomsService(store, log));
+  const [rooms] = useState(() => createRoomsService(store, log, capacityOf));
   useEffect(() => void rooms.load(), [rooms]);
-  const keeper: RoomKeeper = rooms;
-  return (
-    <RoomsContext.Provider value={rooms}>
-      <RoomKeeperContext.Provider value={keeper}>{children}</RoomKeeperContext.Provider>
-    </RoomsContext.Provider>
-  );
+  return <RoomsContext.Provider value={rooms}>{children}</RoomsContext.Provider>;
 }
 
 export function useRooms(): RoomsService {

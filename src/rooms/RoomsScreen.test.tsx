@@ -1,3 +1,4 @@
+import { capacityOfShownRoom } from '../capacity/homeForm';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { SAVED_NOTICE_MS } from '../capacity/useSaveRoom';
@@ -35,7 +36,7 @@ function notices(): string[] {
 
 const names = () => screen.getAllByLabelText(/^Room name \d+$/).map((field) => field.props.value as string);
 const stored = (store: { values: Map<string, string> }) => {
-  const outcome = readStoredRooms(store.values.get(ROOMS_KEY));
+  const outcome = readStoredRooms(store.values.get(ROOMS_KEY), capacityOfShownRoom);
   return outcome.kind === 'read' ? outcome.rooms.map((room) => room.name) : outcome.kind;
 };
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ShareButton } from '../capacity/ShareButton';
+import { ShareButton } from '../share/ShareButton';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
-import { usePageDescription } from '../navigation/usePageDescription';
+import { usePageDescription } from '../text/usePageDescription';
 import { useOpeningLanguage } from '../preferences/PreferencesProvider';
 import { TextCatalogue } from '../text/TextCatalogue';
 import { RoomRow } from './RoomRow';

@@ -1,3 +1,4 @@
+import { capacityOfShownRoom } from '../capacity/homeForm';
 import { createFakeLog } from '../platform/log/fakeLog';
 import { createFakeStore, type FakeStoreOptions } from '../platform/store/fakeStore';
 import { createRoomsService } from './roomsService';
@@ -12,12 +13,12 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 function service(options: FakeStoreOptions = {}) {
   const store = createFakeStore(options);
   const log = createFakeLog();
-  return { store, log, rooms: createRoomsService(store, log, () => 1766000000000) };
+  return { store, log, rooms: createRoomsService(store, log, capacityOfShownRoom, () => 1766000000000) };
 }
 
 const names = (rooms: { rooms(): readonly { name: string }[] }) => rooms.rooms().map((room) => room.name);
 const storedNames = (value: string | undefined) => {
-  const outcome = readStoredRooms(value);
+  const outcome = readStoredRooms(value, capacityOfShownRoom);
   return outcome.kind === 'read' ? outcome.rooms.map((room) => room.name) : outcome.kind;
 };
 

@@ -1,8 +1,17 @@
-import type { ComputedRoom } from '../capacity/homeForm';
 import { createObservable } from '../common/observable';
 import type { Log } from '../platform/log/log';
 import type { KeyValueStore, StoreProvider } from '../platform/store/keyValueStore';
-import { deleteRoom, renameRoom, restoreRoom, saveRoom, type DeletedRoom, type SavedRoom, type SaveOutcome } from './savedRooms';
+import {
+  deleteRoom,
+  renameRoom,
+  restoreRoom,
+  saveRoom,
+  type DeletedRoom,
+  type SavedRoom,
+  type SaveOutcome,
+  type ShownRoom,
+  type ShownRoomCapacity,
+} from './savedRooms';
 import { readStoredRooms, ROOMS_KEY, storedRoomsText } from './storedRooms';
 
 function errorText(error: unknown): string {
@@ -14,10 +23,11 @@ function errorText(error: unknown): string {
  * change waits for that read and for the changes before it, then writes the whole list. A
  * stored value this build cannot read stays as it is until the user changes the list. Where the
  * store cannot be had, the list works for the run and nothing is written; one log line says so.
+ * `capacityOf` is the home form's rule for a room read back.
  */
-export function createRoomsService(storeProvider: StoreProvider, log: Log, now: () => number = Date.now) {
+export function createRoomsService(storeProvider: StoreProvider, log: Log, capacityOf: ShownRoomCapacity, now: () => number = Date.now) {
   const rooms = createObservable<readonly SavedRoom[]>([]);
-  const roomToOpen = createObservable<ComputedRoom | null>(null);
+  const roomToOpen = createObservable<ShownRoom | null>(null);
   let nextId = 1;
   // The room saved or opened last, of which Save room makes no copy while it is unchanged.
   let lastId: number | null = null;
@@ -37,7 +47,7 @@ export function createRoomsService(storeProvider: StoreProvider, log: Log, now: 
     } catch (error) {
       return storeFailed(error);
     }
-    const outcome = readStoredRooms(store.readText(ROOMS_KEY));
+    const outcome = readStoredRooms(store.readText(ROOMS_KEY), capacityOf);
     if (outcome.kind === 'unreadable') return log.line(`Saved rooms left as stored, ${outcome.reason}`);
     rooms.set(outcome.rooms.map((room) => ({ ...room, id: nextId++ })));
   }
@@ -77,7 +87,7 @@ export function createRoomsService(storeProvider: StoreProvider, log: Log, now: 
     subscribe: rooms.subscribe,
 
     /** Saves a room shown with its result under the first free "`baseName` N". */
-    save(room: ComputedRoom, capacityBtu: number, baseName: string): Promise<SaveOutcome> {
+    save(room: ShownRoom, capacityBtu: number, baseName: string): Promise<SaveOutcome> {
       return change((list) => {
         const outcome = saveRoom(list, { room, capacityBtu, savedAt: now() }, lastId, baseName, nextId);
         if (outcome.kind === 'saved') nextId += 1;
@@ -112,7 +122,7 @@ export function createRoomsService(storeProvider: StoreProvider, log: Log, now: 
 
     /** Tells when a room is handed to the home screen, which then takes it. */
     subscribeRoomToOpen: roomToOpen.subscribe,
-    takeRoomToOpen(): ComputedRoom | null {
+    takeRoomToOpen(): ShownRoom | null {
       const room = roomToOpen.get();
       roomToOpen.set(null);
       return room;

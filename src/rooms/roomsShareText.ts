@@ -1,5 +1,5 @@
-import { formatCapacity } from '../capacity/capacityCalculator';
-import { recommendedUnitText } from '../capacity/unitSizes';
+import { formatCapacity } from '../common/formatCapacity';
+import { recommendedUnitText } from '../common/unitSizes';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { roomLine } from './roomLine';
 import { totalCapacity, type SavedRoom } from './savedRooms';

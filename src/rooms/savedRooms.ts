@@ -1,4 +1,20 @@
-import type { ComputedRoom } from '../capacity/homeForm';
+import type { UnitIndex } from '../preferences/unitIndex';
+
+/** The home screen's five fields, as they showed. */
+export type RoomFields = Record<'width' | 'length' | 'height' | 'people' | 'electronics', string>;
+
+/** A room as the home screen showed it with its result: its fields, the unit they were read in, and the sun. */
+export interface ShownRoom {
+  fields: RoomFields;
+  unitIndex: UnitIndex;
+  sunny: boolean;
+}
+
+/**
+ * The home form's rule for a room read back: the capacity Calculate gives for it, or null where the
+ * form could not have shown it so. The home form owns it; the list is handed it.
+ */
+export type ShownRoomCapacity = (room: ShownRoom) => number | null;
 
 /** The most rooms the list keeps; the catalogue's `roomsFullMessage` names it. */
 export const MAX_ROOMS = 50;
@@ -11,7 +27,7 @@ export interface SavedRoom {
   id: number;
   name: string;
   /** The fields as they showed, the unit they were read in and the sun. */
-  room: ComputedRoom;
+  room: ShownRoom;
   capacityBtu: number;
   /** When it was saved, in milliseconds since 1970. */
   savedAt: number;
@@ -32,11 +48,11 @@ export interface DeletedRoom {
   index: number;
 }
 
-function sameRoom(a: ComputedRoom, b: ComputedRoom): boolean {
+function sameRoom(a: ShownRoom, b: ShownRoom): boolean {
   return (
     a.unitIndex === b.unitIndex &&
     a.sunny === b.sunny &&
-    (Object.keys(a.fields) as (keyof ComputedRoom['fields'])[]).every((field) => a.fields[field] === b.fields[field])
+    (Object.keys(a.fields) as (keyof RoomFields)[]).every((field) => a.fields[field] === b.fields[field])
   );
 }
 

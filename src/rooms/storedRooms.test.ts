@@ -1,3 +1,4 @@
+import { capacityOfShownRoom } from '../capacity/homeForm';
 import { MAX_ROOMS } from './savedRooms';
 import { MAX_STORED_CHARACTERS, readStoredRooms, storedRoomsText } from './storedRooms';
 import { ROOM, savedRoom } from './testRooms';
@@ -5,7 +6,7 @@ import { ROOM, savedRoom } from './testRooms';
 const stored = { name: 'Room 1', fields: ROOM.fields, unitIndex: 0, sunny: false, capacityBtu: 14550, savedAt: 1766000000001 };
 const list = (...rooms: unknown[]) => JSON.stringify({ version: 1, rooms });
 const namesRead = (value: string) => {
-  const outcome = readStoredRooms(value);
+  const outcome = readStoredRooms(value, capacityOfShownRoom);
   return outcome.kind === 'read' ? outcome.rooms.map((room) => room.name) : outcome.kind;
 };
 
@@ -14,11 +15,11 @@ describe('stored rooms', () => {
     const rooms = [savedRoom(1), savedRoom(2, 'Sala', { ...ROOM, unitIndex: 2, sunny: true }, 2859)];
     const text = storedRoomsText(rooms);
     expect(JSON.parse(text)).toEqual({ version: 1, rooms: [stored, expect.objectContaining({ name: 'Sala', unitIndex: 2, sunny: true })] });
-    expect(readStoredRooms(text)).toEqual({ kind: 'read', rooms: rooms.map(({ id: _, ...room }) => room) });
+    expect(readStoredRooms(text, capacityOfShownRoom)).toEqual({ kind: 'read', rooms: rooms.map(({ id: _, ...room }) => room) });
   });
 
   it('reads nothing stored as no rooms', () => {
-    expect(readStoredRooms(undefined)).toEqual({ kind: 'read', rooms: [] });
+    expect(readStoredRooms(undefined, capacityOfShownRoom)).toEqual({ kind: 'read', rooms: [] });
   });
 
   it.each([
@@ -30,7 +31,7 @@ describe('stored rooms', () => {
     ['a value of 1 MB', list({ ...stored, name: 'x'.repeat(1024 * 1024) })],
     ['a list just over 200 KB', list(stored).padEnd(MAX_STORED_CHARACTERS + 1)],
   ])('leaves %s unread as a whole', (_, value) => {
-    expect(readStoredRooms(value).kind).toBe('unreadable');
+    expect(readStoredRooms(value, capacityOfShownRoom).kind).toBe('unreadable');
   });
 
   it('reads a list of just 200 KB', () => {
@@ -72,7 +73,7 @@ describe('stored rooms', () => {
   });
 
   it('works out each capacity again from the fields, whatever was stored', () => {
-    const outcome = readStoredRooms(list({ ...stored, capacityBtu: 1 }));
+    const outcome = readStoredRooms(list({ ...stored, capacityBtu: 1 }), capacityOfShownRoom);
     expect(outcome.kind === 'read' && outcome.rooms[0].capacityBtu).toBe(14550);
   });
 

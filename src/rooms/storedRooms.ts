@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
-import { capacityOfRoom, filterHomeField, HOME_FIELDS, type ComputedRoom } from '../capacity/homeForm';
 import { isUnitIndex } from '../preferences/unitIndex';
-import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom } from './savedRooms';
+import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom, type ShownRoomCapacity } from './savedRooms';
 
 /** The key the list is stored under, as one text written whole after each change. */
 export const ROOMS_KEY = '_comodos';
@@ -36,22 +35,21 @@ export type ReadOutcome =
   | { kind: 'unreadable'; reason: string };
 
 /**
- * One stored room as the list keeps it, or null when the home form could not have shown it: a
- * field its filter would change, a dimension it would refuse, an unknown unit, or a name the list
- * would not keep as it is. Its capacity is worked out again, so that it is always what Open shows.
+ * One stored room as the list keeps it, or null: a name the list would not keep as it is, an
+ * unknown unit, or a room the home form could not have shown (`capacityOf`, its own rule: a field
+ * its filter would change, a dimension Calculate would refuse). Its capacity is worked out again,
+ * so that it is always what Open shows.
  */
-function readRoom(stored: StoredRoom): ReadRoom | null {
+function readRoom(stored: StoredRoom, capacityOf: ShownRoomCapacity): ReadRoom | null {
   const { name, fields, unitIndex, sunny, savedAt } = stored;
   if (name === '' || keptName(name) !== name || !isUnitIndex(unitIndex)) return null;
-  // Only a text its field's filter keeps as it is can show in that field.
-  if (HOME_FIELDS.some((field) => filterHomeField(field, fields[field]) !== fields[field])) return null;
-  const room: ComputedRoom = { fields, unitIndex, sunny };
-  const capacityBtu = capacityOfRoom(room);
+  const room = { fields, unitIndex, sunny };
+  const capacityBtu = capacityOf(room);
   return capacityBtu === null ? null : { name, room, capacityBtu, savedAt };
 }
 
 /** Reads the stored list: the rooms that pass, the first 50 of them; nothing stored reads as none. */
-export function readStoredRooms(value: string | undefined): ReadOutcome {
+export function readStoredRooms(value: string | undefined, capacityOf: ShownRoomCapacity): ReadOutcome {
   if (value === undefined) return { kind: 'read', rooms: [] };
   if (value.length > MAX_STORED_CHARACTERS) return { kind: 'unreadable', reason: `larger than ${MAX_STORED_CHARACTERS} characters` };
   let json: unknown;
@@ -65,7 +63,7 @@ export function readStoredRooms(value: string | undefined): ReadOutcome {
   const rooms: ReadRoom[] = [];
   for (const candidate of list.data.rooms) {
     const stored = storedRoom.safeParse(candidate);
-    const room = stored.success ? readRoom(stored.data) : null;
+    const room = stored.success ? readRoom(stored.data, capacityOf) : null;
     if (room) rooms.push(room);
     if (rooms.length === MAX_ROOMS) break;
   }

@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import type { AdvertisingService } from '../ads/advertisingService';
 import { AdsProvider } from '../ads/AdsProvider';
 import { HomeScreen } from '../capacity/HomeScreen';
+import { capacityOfShownRoom } from '../capacity/homeForm';
 import { screenCodeReady } from '../navigation/screenCode';
 import { createScreenStack } from '../navigation/screenStack';
 import type { PlatformServices } from '../platform/PlatformServices';
@@ -29,7 +30,7 @@ export function AppRoot({ services, ads }: { services: PlatformServices; ads: Ad
     <ServicesProvider services={services}>
       <PreferencesProvider>
         <AdsProvider ads={ads}>
-          <RoomsProvider>
+          <RoomsProvider capacityOf={capacityOfShownRoom}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
               <PhoneColumn>
                 <StatusBar style="light" />
