@@ -11,7 +11,7 @@ import { LiveResult } from '../common/LiveResult';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
-import { usePageDescription } from '../navigation/usePageDescription';
+import { usePageDescription } from '../text/usePageDescription';
 import { usePreference } from '../preferences/PreferencesProvider';
 import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalogue';
 import { HomeFieldInput } from './HomeFieldInput';
@@ -19,7 +19,7 @@ import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
 import { ShareButton } from './ShareButton';
 import { SunnyRow } from './SunnyRow';
-import { recommendedUnitText } from './unitSizes';
+import { recommendedUnitText } from '../common/unitSizes';
 import { useHomeScreen } from './useHomeScreen';
 
 const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {

@@ -1,7 +1,8 @@
 import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
 import type { UnitIndex } from '../preferences/unitIndex';
 import type { TextEntry } from '../text/TextCatalogue';
-import { computeCapacity, formatCapacity, type RoomDescription } from './capacityCalculator';
+import { formatCapacity } from '../common/formatCapacity';
+import { computeCapacity, type RoomDescription } from './capacityCalculator';
 
 export type HomeField = keyof RoomDescription;
 

@@ -89,7 +89,7 @@ const TEXTS = {
     "Displays the screen for calculating the appliance's monthly electricity consumption, in kWh.",
   ],
   recommendedUnitLabel: ['Aparelho recomendado', 'Equipo recomendado', 'Recommended unit'],
-  // Names the largest size of UNIT_SIZES_BTU (capacity/unitSizes.ts).
+  // Names the largest size of UNIT_SIZES_BTU (common/unitSizes.ts).
   aboveLargestSizeText: [
     'Acima de 60000 Btu: use mais de um aparelho',
     'Más de 60000 Btu: use más de un equipo',
