@@ -192,7 +192,7 @@ test.describe('the sunny row', () => {
       const fades: { duration: number; easing: string }[] = [];
       Object.assign(window, { checkMarkFades: fades });
       mark.addEventListener('transitionrun', (event) => {
-        if (event.propertyName !== 'opacity') return;
+        if ((event as TransitionEvent).propertyName !== 'opacity') return;
         const style = getComputedStyle(mark);
         fades.push({ duration: parseFloat(style.transitionDuration) * 1000, easing: style.transitionTimingFunction });
       });
