@@ -156,7 +156,10 @@ test.describe('the cost at the price per kWh', () => {
 test.describe('the help screen', () => {
   test.use({ locale: 'es-ES' });
 
-  test('explains the unit to buy, the consumption fields, the price, the second unit and sharing after the home controls', async ({ page, home }) => {
+  test('explains the unit to buy, the consumption fields, the price, the second unit, sharing and the saved rooms after the home controls', async ({
+    page,
+    home,
+  }) => {
     await home.button('Ayuda').click();
     const headings = page.getByRole('heading', { level: 3 });
     await expect(headings.first()).toBeVisible();
@@ -175,6 +178,8 @@ test.describe('the help screen', () => {
           texts.secondEfficiencyLabel,
           texts.priceDifferenceLabel,
           texts.shareButtonName,
+          texts.saveRoomButtonName,
+          texts.myRoomsLabel,
         ].map((label) => `${label}:`),
       );
     await expect(page.getByText(texts.helpEfficiency, { exact: true })).toBeVisible();

@@ -78,6 +78,8 @@ const NOT_READY = {
   Help: '[role="button"][aria-label="Help"]',
   // Named with the language code once the stored language is applied.
   Language: '[role="button"][aria-label^="Language"]',
+  // Named with the count once the saved rooms are read.
+  Rooms: '[role="button"][aria-label^="My rooms"]',
   Sunny: '[role="checkbox"]',
   Calculate: '[role="button"]:has-text("Calculate")',
   Clear: '[role="button"]:has-text("Clear")',
@@ -153,6 +155,7 @@ test.describe('the page before the script', () => {
     expect(await exposedControls(page)).toEqual([
       'button Help',
       'button Language: EN',
+      'button My rooms',
       'combobox Unit',
       'checkbox Sunny',
       ...FIELDS.map((field) => `textbox ${field}`),

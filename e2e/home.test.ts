@@ -179,45 +179,46 @@ test.describe('the result panel', () => {
 test.describe('the sunny row', () => {
   test('fades the check mark in, and after Clear shows it at once on the next switch-on', async ({ page, home }) => {
     const sunny = page.getByRole('checkbox', { name: 'Sunny' });
-    /** The check mark's opacity, and its fade in as the browser runs it (a CSS transition), if one is under way. */
+    const icon = sunny.locator('[aria-hidden="true"]').last();
+    /** The check mark's opacity, and whether a fade of it is still under way. */
     const checkMark = () =>
-      sunny.evaluate((row) => {
-        const icon = [...row.querySelectorAll('[aria-hidden="true"]')].at(-1)!;
-        const fade = icon.getAnimations().find((animation) => (animation as CSSTransition).transitionProperty === 'opacity');
-        return {
-          opacity: Number(getComputedStyle(icon).opacity),
-          fade: fade && { duration: fade.effect!.getTiming().duration, easing: fade.effect!.getTiming().easing },
-        };
+      icon.evaluate((mark) => ({
+        opacity: Number(getComputedStyle(mark).opacity),
+        fading: mark.getAnimations().some((animation) => (animation as CSSTransition).transitionProperty === 'opacity'),
+      }));
+    // Each fade the browser starts is noted with its duration and curve as it starts, so that a test
+    // that reads it late, on a busy machine, still sees it rather than a fade already over.
+    await icon.evaluate((mark) => {
+      const fades: { duration: number; easing: string }[] = [];
+      Object.assign(window, { checkMarkFades: fades });
+      mark.addEventListener('transitionrun', (event) => {
+        if ((event as TransitionEvent).propertyName !== 'opacity') return;
+        const style = getComputedStyle(mark);
+        fades.push({ duration: parseFloat(style.transitionDuration) * 1000, easing: style.transitionTimingFunction });
       });
-    const fadeEnded = () =>
-      sunny.evaluate((row) =>
-        Promise.all(
-          [...row.querySelectorAll('[aria-hidden="true"]')]
-            .at(-1)!
-            .getAnimations()
-            .map((animation) => animation.finished),
-        ),
-      );
+    });
+    const fades = () => page.evaluate(() => (window as unknown as { checkMarkFades: unknown[] }).checkMarkFades);
+    const fadeEnded = () => icon.evaluate((mark) => Promise.all(mark.getAnimations().map((animation) => animation.finished)));
     const FADE = { duration: 800, easing: 'cubic-bezier(0.86, 0, 0.07, 1)' };
 
     await sunny.click();
     await expect(sunny).toHaveAttribute('aria-checked', 'true');
     // Switched on, the mark fades in over 800 ms, and is fully shown once the fade has ended.
-    expect((await checkMark()).fade).toEqual(FADE);
+    await expect.poll(fades).toEqual([FADE]);
     await fadeEnded();
-    expect(await checkMark()).toEqual({ opacity: 1, fade: undefined });
+    expect(await checkMark()).toEqual({ opacity: 1, fading: false });
     await home.button('Clear').click();
     await expect(sunny).toHaveAttribute('aria-checked', 'false');
-    expect(await checkMark()).toEqual({ opacity: 0, fade: undefined });
+    expect(await checkMark()).toEqual({ opacity: 0, fading: false });
     // The switch-on that follows Clear shows it fully at once: no fade.
     await sunny.click();
     await expect(sunny).toHaveAttribute('aria-checked', 'true');
-    expect(await checkMark()).toEqual({ opacity: 1, fade: undefined });
+    expect(await checkMark()).toEqual({ opacity: 1, fading: false });
     // Switched off and on again, it fades in again.
     await sunny.click();
     await sunny.click();
     await expect(sunny).toHaveAttribute('aria-checked', 'true');
-    expect((await checkMark()).fade).toEqual(FADE);
+    await expect.poll(fades).toEqual([FADE, FADE]);
   });
 });
 

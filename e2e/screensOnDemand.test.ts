@@ -30,7 +30,7 @@ test.describe('screens whose code arrives on demand', () => {
   test('a plain visit fetches the other screens once the app is up, and never the advertising simulation', async ({ page, openPhone }) => {
     const scripts = fetchedScripts(page);
     await new HomePage(page).open();
-    await expect.poll(() => scripts).toEqual(expect.arrayContaining(['index', 'ConsumptionScreen', 'HelpScreen']));
+    await expect.poll(() => scripts).toEqual(expect.arrayContaining(['index', 'ConsumptionScreen', 'HelpScreen', 'RoomsScreen']));
     await page.waitForLoadState('networkidle');
     expect(scripts).not.toContain('simulatedAdvertising');
 

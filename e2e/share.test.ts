@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
+import { shared, shareSheet } from './support/shareSheet';
 
 const SHARED = [
   'Air conditioning',
@@ -27,19 +28,6 @@ async function resultShown(page: Page, context: BrowserContext, prepare: (contex
   return { home, log };
 }
 
-/** A share sheet that records what it was given and ends as `ending` says: "shared", or a failure's name. */
-const shareSheet = (ending: string) => (context: BrowserContext) =>
-  context.addInitScript((ending) => {
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        (window as unknown as { shared: ShareData[] }).shared ??= [];
-        (window as unknown as { shared: ShareData[] }).shared.push(data);
-        if (ending !== 'shared') throw new DOMException('Share ended', ending);
-      },
-    });
-  }, ending);
-
 /** A browser without the named parts of its navigator, such as its share sheet or its clipboard. */
 const without =
   (...names: string[]) =>
@@ -57,9 +45,8 @@ const refusingClipboard = (context: BrowserContext) =>
     });
   });
 
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { shared?: ShareData[] }).shared ?? []);
-
-const copiedNotice = (page: Page) => page.locator('[aria-live="polite"]:not([role="status"])');
+// The first polite region after the result's: Save room's own follows it.
+const copiedNotice = (page: Page) => page.locator('[aria-live="polite"]:not([role="status"])').first();
 
 /**
  * What the polite region says at this moment. Read once on purpose where nothing should show: a

@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import appConfig from '../app.json';
+import { blockStorage } from './support/blockedStorage';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
@@ -48,6 +49,15 @@ const SCREENS: Screen[] = [
     },
     (home) => expect(home.page.getByRole('heading', { name: 'Ayuda', exact: true })).toBeVisible(),
   ],
+  [
+    'the rooms screen',
+    '/rooms',
+    async (home) => {
+      await home.button('My rooms').click();
+      await expect(home.page.getByRole('heading', { name: 'My rooms', exact: true })).toBeVisible();
+    },
+    (home) => expect(home.page.getByRole('heading', { name: 'My rooms', exact: true })).toBeVisible(),
+  ],
 ];
 
 test.describe('the web app, as the web works', () => {
@@ -64,7 +74,13 @@ test.describe('the web app, as the web works', () => {
       }
     };
     const sunny = page.getByRole('checkbox', { name: 'Sunny' });
-    await walk('Tab', [home.button('Help'), home.button('Language: EN'), page.getByRole('combobox', { name: 'Unit' }), sunny]);
+    await walk('Tab', [
+      home.button('Help'),
+      home.button('Language: EN'),
+      home.button('My rooms'),
+      page.getByRole('combobox', { name: 'Unit' }),
+      sunny,
+    ]);
     for (const [key, checked] of [
       ['Space', 'true'],
       ['Space', 'false'],
@@ -83,7 +99,7 @@ test.describe('the web app, as the web works', () => {
     await page.keyboard.press('Enter');
     await expect(home.result()).toHaveText('15600 Btu');
     await walk('Tab', [home.button('Clear')]);
-    await walk('Shift+Tab', [home.button('Calculate'), home.button('Share'), home.button('View consumption')]);
+    await walk('Shift+Tab', [home.button('Calculate'), home.button('Save room'), home.button('Share'), home.button('View consumption')]);
     await page.keyboard.press('Enter');
 
     await expect(home.field('Capacity')).toBeVisible();
@@ -110,6 +126,7 @@ test.describe('the web app, as the web works', () => {
       ...fields.reverse(),
       sunny,
       page.getByRole('combobox', { name: 'Unit' }),
+      home.button('My rooms'),
       home.button('Language: EN'),
       home.button('Help'),
     ]);
@@ -186,20 +203,23 @@ test.describe('the web app, as the web works', () => {
     expect(page.url()).toBe(BEFORE_THE_APP);
   });
 
-  test('opens the help screen from its address in a fresh tab, in the browser language, over the home screen that back returns to', async ({
-    page,
-  }) => {
-    await page.goto(BEFORE_THE_APP);
-    const home = await start(page, '/help');
-    await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/help');
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Help', exact: true })).toHaveCount(0);
-    await expect(home.button('Calculate')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/');
-    await page.goBack();
-    expect(page.url()).toBe(BEFORE_THE_APP);
-  });
+  for (const [screen, path, heading] of [
+    ['the help screen', '/help', 'Help'],
+    ['the rooms screen', '/rooms', 'My rooms'],
+  ] as const) {
+    test(`opens ${screen} from its address in a fresh tab, in the browser language, over the home screen that back returns to`, async ({ page }) => {
+      await page.goto(BEFORE_THE_APP);
+      const home = await start(page, path);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(path);
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(0);
+      await expect(home.button('Calculate')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
+      await page.goBack();
+      expect(page.url()).toBe(BEFORE_THE_APP);
+    });
+  }
 
   test('after a visit, answers offline for the app’s own addresses only, and leaves every other to the server', async ({ context, page }) => {
     await new HomePage(page).open();
@@ -264,13 +284,7 @@ test.describe('the web app, as the web works', () => {
     }
 
     test('follows the browser’s language where storage cannot be used at all, logging the store’s error once', async ({ context, page }) => {
-      await context.addInitScript(() =>
-        Object.defineProperty(window, 'localStorage', {
-          get() {
-            throw new DOMException('Site data is blocked', 'SecurityError');
-          },
-        }),
-      );
+      await blockStorage(context);
       const log = recordConsole(page);
       const home = await start(page);
       await expect(home.field('Largura')).toBeVisible();

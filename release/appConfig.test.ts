@@ -3,21 +3,10 @@ import { getConfig, type ExpoConfig } from 'expo/config';
 import path from 'node:path';
 import appJson from '../app.json';
 import { adsIdentifiers, releaseConfig, TEST_PUBLISHER_ID, WITHOUT_DEV_CLIENT_SCHEME } from '../app.config';
+import { RELEASE_ENVIRONMENT } from './releaseEnvironment';
 
 const root = path.join(__dirname, '..');
 const development = appJson.expo as ExpoConfig;
-
-const RELEASE_ENVIRONMENT = {
-  APP_VARIANT: 'production',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
-  HOME_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  CONSUMPTION_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
-  INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
-  PRIVACY_POLICY_ADDRESS: 'https://sizer.example/privacy',
-  DEVELOPER_PAGE_ADDRESS: 'https://play.google.com/store/apps/developer?id=Sizer+Maker',
-  DEVELOPER_DISPLAY_NAME: 'Sizer Maker',
-  DEVELOPER_CONTACT_EMAIL: 'sizer@maker.example',
-};
 
 /** Expo's own reading of the configuration, as a build does it, in the given environment. */
 function configReadBy(env: Record<string, string>): ExpoConfig {

@@ -4,6 +4,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import appJson from '../app.json';
+import { RELEASE_ENVIRONMENT } from './releaseEnvironment';
 
 const root = path.join(__dirname, '..');
 let project: string;
@@ -13,19 +14,6 @@ let storeProject: string;
 const readIn = (folder: string, file: string) => readFileSync(path.join(folder, 'android', file), 'utf8');
 const read = (file: string) => readIn(project, file);
 const res = (file: string) => path.join(project, 'android/app/src/main/res', file);
-
-/** A production build's environment, with release values in place of the development ones. */
-const STORE_ENVIRONMENT = {
-  APP_VARIANT: 'production',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
-  HOME_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  CONSUMPTION_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
-  INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
-  PRIVACY_POLICY_ADDRESS: 'https://sizer.example/privacy',
-  DEVELOPER_PAGE_ADDRESS: 'https://sizer.example/developer',
-  DEVELOPER_DISPLAY_NAME: 'Sizer Maker',
-  DEVELOPER_CONTACT_EMAIL: 'sizer@maker.example',
-};
 
 /** The files (domain and path) that a set of backup rules includes. */
 const included = (rules: string) =>
@@ -54,7 +42,7 @@ function prebuildIn(env: Record<string, string>) {
 
 beforeAll(() => {
   ({ folder: project, result: prebuild } = prebuildIn({}));
-  const store = prebuildIn(STORE_ENVIRONMENT);
+  const store = prebuildIn(RELEASE_ENVIRONMENT);
   storeProject = store.folder;
   expect({ status: store.result.status, stderr: store.result.status === 0 ? '' : store.result.stderr }).toEqual({ status: 0, stderr: '' });
 });
@@ -133,6 +121,6 @@ describe('the Android project prebuild writes', () => {
     expect(read('app/src/main/AndroidManifest.xml')).toContain(`<data android:scheme="exp+${appJson.expo.slug}"/>`);
     const storeManifest = readIn(storeProject, 'app/src/main/AndroidManifest.xml');
     expect(storeManifest).not.toContain('exp+');
-    expect(storeManifest).toContain(`android:value="${STORE_ENVIRONMENT.ADMOB_ANDROID_APP_ID}"`);
+    expect(storeManifest).toContain(`android:value="${RELEASE_ENVIRONMENT.ADMOB_ANDROID_APP_ID}"`);
   });
 });

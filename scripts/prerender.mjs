@@ -6,7 +6,7 @@ import { Worker } from 'node:worker_threads';
 import { appendMarkup, headOf, parsePage, serializePage, setAttribute, theElement } from './page-html.mjs';
 
 const ENTRY = 'src/shell/prerender.tsx';
-/** The root's attribute naming the frame's language and unit (FIRST_FRAME_ATTRIBUTE in src/shell/drawnFrame.ts). */
+/** The root's attribute naming the frame's language and unit (FIRST_FRAME_ATTRIBUTE in src/platform/page/firstFrameAttribute.ts). */
 const FIRST_FRAME_ATTRIBUTE = 'data-first-frame';
 // Runs the bundle in a thread of its own: it leaves React's server renderer (which keeps a message
 // port open) and the bundle's globals there, not in the build.

@@ -54,6 +54,16 @@ export const SCREEN_STATES: [name: string, reach: Reach][] = [
     },
   ],
   [
+    'the rooms screen with a room saved',
+    async (page, texts) => {
+      await describeRoom(page, texts);
+      await button(page, texts.calculateLabel).click();
+      await button(page, texts.saveRoomLabel).click();
+      await button(page, `${texts.myRoomsLabel}: 1`).click();
+      await expect(page.getByRole('textbox', { name: `${texts.roomNameLabel} 1`, exact: true })).toBeVisible();
+    },
+  ],
+  [
     'the help screen',
     async (page, texts) => {
       await button(page, texts.helpHeading).click();

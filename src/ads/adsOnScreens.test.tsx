@@ -80,11 +80,13 @@ describe('advertisements on the screens', () => {
     expect(consumptionOpen()).toBe(true);
   });
 
-  it('releases the home banner for help and requests a new one on the return', async () => {
+  it.each(['Help', 'My rooms'])('releases the home banner for %j, shows no interstitial, and requests a new banner on the return', async (name) => {
     const { advertising } = await start(20);
+    const ad = await act(async () => advertising.interstitialRequests[0].load());
     await update(() => advertising.banners[0].emit('onLoaded'));
-    await update(() => fireEvent.press(screen.getByRole('button', { name: 'Help' })));
+    await update(() => fireEvent.press(screen.getByRole('button', { name })));
     expect(advertising.banners[0].disposed).toBe(true);
+    expect(ad.shown).toBe(0);
     await goBack();
     expect(advertising.banners).toHaveLength(2);
     await update(() => advertising.banners[1].emit('onLoaded'));

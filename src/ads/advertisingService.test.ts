@@ -8,7 +8,7 @@ describe('advertising where the platform has no network', () => {
     const device = { androidApiLevel: jest.fn(async () => 30) };
     const ads = startAdvertising({ advertising: null, log, settings: testSettings, device });
     await expect(ads.beforeConsumption()).resolves.toBeUndefined();
-    ads.beforeHelp();
+    ads.beforeScreenWithoutAds();
     ads.screenClosed(1);
     const banner = ads.consumptionBanner();
     banner.request();

@@ -57,8 +57,8 @@ export function startAdvertising({ advertising, device, settings, log }: Pick<Pl
     homeBanner: { inLayout: () => home?.banner.inLayout() ?? null, count: homeRedraws.count, subscribe: homeRedraws.subscribe },
     /** Before the consumption screen opens: the home banner goes and the held interstitial shows; resolves once it has gone. */
     beforeConsumption: (): Promise<void> => home?.beforeConsumption() ?? Promise.resolve(),
-    /** Before the help screen opens: the home banner goes. */
-    beforeHelp: (): void => home?.banner.release(),
+    /** Before a screen that shows no advertisement opens (help, rooms): the home banner goes. */
+    beforeScreenWithoutAds: (): void => home?.banner.release(),
     /** A screen opened over the home screen has closed with `value` (null: none opened). */
     screenClosed: (value: number | null): void => home?.afterReturn(value),
     /** The banner of one opening of the consumption screen, requested where the device allows banners. */

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../platform/device/deviceInfo';
+import type { DeviceInfo } from '../platform/device/types';
 import type { Log } from '../platform/log/log';
 
 /** Banners need Android 4.4W (API level 20) or newer. */

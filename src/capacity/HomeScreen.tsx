@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { colors } from '../common/colors';
@@ -11,15 +11,16 @@ import { LiveResult } from '../common/LiveResult';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
-import { usePageDescription } from '../navigation/usePageDescription';
+import { usePageDescription } from '../text/usePageDescription';
 import { usePreference } from '../preferences/PreferencesProvider';
 import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalogue';
 import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
-import { ShareButton } from './ShareButton';
+import { SaveRoomButton } from './SaveRoomButton';
+import { ShareButton } from '../share/ShareButton';
 import { SunnyRow } from './SunnyRow';
-import { recommendedUnitText } from './unitSizes';
+import { recommendedUnitText } from '../common/unitSizes';
 import { useHomeScreen } from './useHomeScreen';
 
 const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
@@ -43,6 +44,7 @@ export function HomeScreen() {
   const resultText = useStoreValue(form, (state) => state.resultText);
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
+  const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
   // The first frame's language and the same stored one read the same texts; one catalogue for
   // both spares every field a redraw when the stored language arrives.
   const language = textLanguage(languageCode || drawnLanguage);
@@ -61,7 +63,9 @@ export function HomeScreen() {
           texts={texts}
           languageCode={languageCode}
           unitIndex={unitIndex}
+          roomCount={roomCount}
           onHelp={home.onHelp}
+          onRooms={home.onRooms}
           onNextLanguage={home.onNextLanguage}
           onUnit={home.onUnit}
         />
@@ -91,7 +95,8 @@ export function HomeScreen() {
           {resultText !== '' ? (
             <>
               <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} style={styles.viewConsumption} />
-              <ShareButton form={form} texts={texts} />
+              <ShareButton text={home.shareText} texts={texts} />
+              <SaveRoomButton form={form} texts={texts} />
             </>
           ) : null}
           <EqualWidthRow minItemWidth={BUTTON_MIN_WIDTH} style={styles.buttons}>

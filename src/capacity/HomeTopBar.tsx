@@ -11,15 +11,29 @@ interface HomeTopBarProps {
   /** Shown as it is held, so nothing while it is still empty. */
   languageCode: LanguageCode;
   unitIndex: UnitIndex;
+  /** How many rooms are saved; shown on the rooms button when there are any. */
+  roomCount: number;
   onHelp: () => void;
+  onRooms: () => void;
   onNextLanguage: () => void;
   onUnit: (unitIndex: UnitIndex) => void;
 }
 
-export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIndex, onHelp, onNextLanguage, onUnit }: HomeTopBarProps) {
+export const HomeTopBar = memo(function HomeTopBar({
+  texts,
+  languageCode,
+  unitIndex,
+  roomCount,
+  onHelp,
+  onRooms,
+  onNextLanguage,
+  onUnit,
+}: HomeTopBarProps) {
   const shownCode = languageCode.toUpperCase();
   // The name holds the code that is shown, so that speaking what one sees ("EN") finds the control.
   const languageName = shownCode ? `${texts.languageLabel}: ${shownCode}` : texts.languageLabel;
+  // Likewise the count of saved rooms.
+  const roomsName = roomCount > 0 ? `${texts.myRoomsLabel}: ${roomCount}` : texts.myRoomsLabel;
   return (
     <View style={styles.bar}>
       <Pressable role="button" aria-label={texts.helpHeading} onPress={onHelp} hitSlop={8}>
@@ -28,6 +42,10 @@ export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIn
       <Pressable role="button" aria-label={languageName} onPress={onNextLanguage} style={styles.language} hitSlop={8}>
         <AppIcon name="translate" size={24} color={colors.blue} />
         <Text style={styles.languageCode}>{shownCode}</Text>
+      </Pressable>
+      <Pressable role="button" aria-label={roomsName} onPress={onRooms} style={styles.rooms} hitSlop={8}>
+        <AppIcon name="meeting-room" size={30} color={colors.dimWhite} />
+        {roomCount > 0 ? <Text style={styles.roomCount}>{roomCount}</Text> : null}
       </Pressable>
       {/* Kept together, at the end of the first line or, when that is too narrow, of a second one. */}
       <View style={styles.unit}>
@@ -43,6 +61,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, paddingHorizontal: 8, minHeight: 56 },
   language: { flexDirection: 'row', alignItems: 'center', minWidth: 56, minHeight: 40 },
   languageCode: { color: colors.white, fontSize: 18, marginLeft: 4 },
+  rooms: { flexDirection: 'row', alignItems: 'center', minWidth: 40, minHeight: 40 },
+  roomCount: { color: colors.white, fontSize: 18, marginLeft: 2 },
   unit: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginLeft: 'auto' },
   unitCaption: { color: colors.white, fontSize: 20 },
 });

@@ -2,10 +2,12 @@ import { AppIcon } from '../common/AppIcon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
+import type { createCheckMarkAnimation } from './checkMarkAnimation';
 import { spaceToggles } from './spaceToggles';
-import { SunnyToggleBox, type SunnyToggleBoxProps } from './SunnyToggleBox';
+import { SunnyToggleBox } from './SunnyToggleBox';
+import type { SunnyToggleBoxProps } from './types';
 
-interface SunnyRowProps extends SunnyToggleBoxProps {
+interface SunnyRowProps extends SunnyToggleBoxProps<ReturnType<typeof createCheckMarkAnimation>> {
   label: string;
   onToggle: () => void;
 }

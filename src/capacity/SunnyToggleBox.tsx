@@ -4,14 +4,10 @@ import { Animated, StyleSheet } from 'react-native';
 import { colors } from '../common/colors';
 import type { createCheckMarkAnimation } from './checkMarkAnimation';
 import { TOGGLE_LOOK_MS } from './sunnyToggleTiming';
-
-export interface SunnyToggleBoxProps {
-  sunny: boolean;
-  checkMark: ReturnType<typeof createCheckMarkAnimation>;
-}
+import type { SunnyToggleBoxProps } from './types';
 
 /** Green and ticked when sunny, an empty blue frame when not; the change of look takes 300 ms. */
-export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps) {
+export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps<ReturnType<typeof createCheckMarkAnimation>>) {
   const [look] = useState(() => new Animated.Value(sunny ? 1 : 0));
   useEffect(() => {
     // Colours cannot run on the native driver.

@@ -4,18 +4,14 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '../common/colors';
 import { CHECK_MARK_EASING_CSS, type WebCheckMark } from './checkMarkAnimation.web';
 import { CHECK_MARK_FADE_MS, TOGGLE_LOOK_MS } from './sunnyToggleTiming';
+import type { SunnyToggleBoxProps } from './types';
 
 /** react-native-web also takes CSS transitions, which React Native's own types do not list. */
 const transition = (property: string, ms: number, timing = 'ease'): ViewStyle =>
   ({ transitionProperty: property, transitionDuration: `${ms}ms`, transitionTimingFunction: timing }) as ViewStyle;
 
-export interface SunnyToggleBoxProps {
-  sunny: boolean;
-  checkMark: WebCheckMark;
-}
-
 /** Green and ticked when sunny, an empty blue frame when not, with CSS transitions for both changes. */
-export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps) {
+export function SunnyToggleBox({ sunny, checkMark }: SunnyToggleBoxProps<WebCheckMark>) {
   const { opacity, fading } = useSyncExternalStore(checkMark.subscribe, checkMark.current, checkMark.current);
   return (
     <View style={[styles.box, boxTransition, sunny ? styles.on : styles.off]}>

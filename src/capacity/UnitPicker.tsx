@@ -2,13 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { colors } from '../common/colors';
 import type { UnitIndex } from '../preferences/unitIndex';
-
-export interface UnitPickerProps {
-  name: string;
-  labels: string[];
-  unitIndex: UnitIndex;
-  onUnit: (unitIndex: UnitIndex) => void;
-}
+import type { UnitPickerProps } from './types';
 
 // Android's spinner takes the width it is given; this holds the longest label and the arrow.
 const PICKER_WIDTH = 110;

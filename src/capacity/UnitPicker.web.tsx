@@ -1,8 +1,6 @@
 import { colors } from '../common/colors';
 import type { UnitIndex } from '../preferences/unitIndex';
-import type { UnitPickerProps } from './UnitPicker';
-
-export type { UnitPickerProps } from './UnitPicker';
+import type { UnitPickerProps } from './types';
 
 // The browser's own select, drawn without a frame and with the top bar's dimmed text.
 const style = {

@@ -1,5 +1,5 @@
 import type { UnitIndex } from '../preferences/unitIndex';
-import { computeCapacity, formatCapacity, unitFactor } from './capacityCalculator';
+import { computeCapacity, unitFactor } from './capacityCalculator';
 
 const M = 0,
   CM = 1,
@@ -54,17 +54,5 @@ describe('computeCapacity', () => {
 describe('unitFactor', () => {
   it('converts metres, centimetres, feet and inches to metres', () => {
     expect([0, 1, 2, 3].map((u) => unitFactor(u as UnitIndex))).toEqual([1.0, 0.01, 0.3048, 0.0254]);
-  });
-});
-
-describe('formatCapacity', () => {
-  it.each([
-    [12000, '12000 Btu'],
-    [15600, '15600 Btu'],
-    [13, '13 Btu'],
-    [0, '0 Btu'],
-    [1e18, '1000000000000000000 Btu'],
-  ])('shows %d as %j', (capacity, text) => {
-    expect(formatCapacity(capacity)).toBe(text);
   });
 });

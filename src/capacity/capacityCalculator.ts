@@ -1,5 +1,5 @@
 import { parseDecimal } from '../common/decimalInput';
-import { integerDigits, roundToInt64 } from '../common/rounding';
+import { roundToInt64 } from '../common/rounding';
 import type { UnitIndex } from '../preferences/unitIndex';
 
 /** Factors converting metres, centimetres, feet and inches to metres. */
@@ -45,8 +45,4 @@ export function computeCapacity(room: RoomDescription, unit: UnitIndex, sunny: b
   const volumeTerm = l * w * s * h;
   const additions = (electronics + countedPeople - 1) * BTU_PER_EXTRA_PERSON_OR_DEVICE;
   return roundToInt64(volumeTerm + additions);
-}
-
-export function formatCapacity(capacityBtu: number): string {
-  return `${integerDigits(capacityBtu)} Btu`;
 }

@@ -1,13 +1,6 @@
 import { Animated, Easing } from 'react-native';
 import { CHECK_MARK_FADE_MS } from './sunnyToggleTiming';
-
-/** The check mark's opacity from 0 to 1, owned by the home screen; Clear leaves it where it stands. */
-export interface CheckMarkAnimation {
-  /** Fades in from wherever it stands over 800 ms; a value already at 1 stays there. */
-  fadeIn(): void;
-  /** Back to 0 at once. */
-  reset(): void;
-}
+import type { CheckMarkAnimation } from './types';
 
 /** Quintic ease-in-out: slow start, quick middle, slow end. */
 const checkMarkEasing = Easing.bezier(0.86, 0.0, 0.07, 1.0);

@@ -1,7 +1,5 @@
 import { createObservable } from '../common/observable';
-import type { CheckMarkAnimation } from './checkMarkAnimation';
-
-export type { CheckMarkAnimation } from './checkMarkAnimation';
+import type { CheckMarkAnimation } from './types';
 
 /** The same curve as a CSS timing function. */
 export const CHECK_MARK_EASING_CSS = 'cubic-bezier(0.86, 0, 0.07, 1)';

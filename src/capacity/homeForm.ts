@@ -1,7 +1,8 @@
 import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
 import type { UnitIndex } from '../preferences/unitIndex';
 import type { TextEntry } from '../text/TextCatalogue';
-import { computeCapacity, formatCapacity, type RoomDescription } from './capacityCalculator';
+import { formatCapacity } from '../common/formatCapacity';
+import { computeCapacity, type RoomDescription } from './capacityCalculator';
 
 export type HomeField = keyof RoomDescription;
 
@@ -68,7 +69,9 @@ export type HomeFormAction =
   /** Toggles the sun; a shown result is computed again with the lengths read in the unit shown. */
   | { type: 'toggleSunny'; unitIndex: UnitIndex }
   /** The unit shown has changed; a shown result is computed again in it. */
-  | { type: 'unitChanged'; unitIndex: UnitIndex };
+  | { type: 'unitChanged'; unitIndex: UnitIndex }
+  /** Shows a saved room as it was saved, with its result as Calculate shows it. */
+  | { type: 'openRoom'; room: ComputedRoom };
 
 function dimensionMessage(text: string): TextEntry | undefined {
   if (text === '') return 'enterValueMessage';
@@ -118,6 +121,18 @@ function recompute(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
   return state.resultText === '' ? state : calculate(state, unitIndex);
 }
 
+/**
+ * The capacity Calculate gives for a room saved as the form showed it, or null where the form could
+ * not have shown it so: a field its filter would change, an empty count (Calculate has put "0"
+ * there), or a dimension Calculate refuses.
+ */
+export function capacityOfShownRoom(room: ComputedRoom): number | null {
+  const { fields } = room;
+  if (HOME_FIELDS.some((field) => filterHomeField(field, fields[field]) !== fields[field])) return null;
+  if (fields.people === '' || fields.electronics === '' || Object.keys(validate(fields)).length > 0) return null;
+  return computeCapacity(fields, room.unitIndex, room.sunny);
+}
+
 export function homeFormReducer(state: HomeFormState, action: HomeFormAction): HomeFormState {
   switch (action.type) {
     case 'edit': {
@@ -134,5 +149,9 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
       return recompute({ ...state, sunny: !state.sunny }, action.unitIndex);
     case 'unitChanged':
       return recompute(state, action.unitIndex);
+    case 'openRoom': {
+      const { fields, unitIndex, sunny } = action.room;
+      return calculate({ ...state, fields, sunny, messages: {} }, unitIndex);
+    }
   }
 }

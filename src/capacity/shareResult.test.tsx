@@ -5,7 +5,7 @@ import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeShare } from '../platform/share/fakeShare';
 import { liveResultLines } from '../testing/liveResult';
 import { renderApp } from '../testing/renderApp';
-import { SHARE_NOTICE_MS } from './useShareResult';
+import { SHARE_NOTICE_MS } from '../share/useShareResult';
 
 async function showResult(share = createFakeShare()) {
   const rendered = await renderApp(createFakePlatformServices({ share }));

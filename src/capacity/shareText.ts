@@ -1,7 +1,7 @@
 import type { TextCatalogue } from '../text/TextCatalogue';
-import { formatCapacity } from './capacityCalculator';
+import { formatCapacity } from '../common/formatCapacity';
 import type { ComputedRoom } from './homeForm';
-import { recommendedUnitText } from './unitSizes';
+import { recommendedUnitText } from '../common/unitSizes';
 
 /**
  * The text that shares a result, in the catalogue's language: the room as typed, with the unit it

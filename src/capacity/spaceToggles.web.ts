@@ -1,3 +1,5 @@
+import type { SpaceToggles } from './types';
+
 interface SpaceKeyEvent {
   key: string;
   preventDefault(): void;
@@ -7,15 +9,13 @@ interface SpaceKeyEvent {
  * Space toggles the focused sunny row when the key comes up, as with a browser's own checkbox,
  * and does not scroll the page; Enter presses it already.
  */
-export function spaceToggles(onToggle: () => void): object {
-  return {
-    onKeyDown(event: SpaceKeyEvent) {
-      if (event.key === ' ') event.preventDefault();
-    },
-    onKeyUp(event: SpaceKeyEvent) {
-      if (event.key !== ' ') return;
-      event.preventDefault();
-      onToggle();
-    },
-  };
-}
+export const spaceToggles = ((onToggle) => ({
+  onKeyDown(event: SpaceKeyEvent) {
+    if (event.key === ' ') event.preventDefault();
+  },
+  onKeyUp(event: SpaceKeyEvent) {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    onToggle();
+  },
+})) satisfies SpaceToggles;

@@ -1,13 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useAds } from '../ads/AdsProvider';
 import { createStateStore } from '../common/stateStore';
 import { useScreenStack } from '../navigation/ScreenStackProvider';
 import { useServices } from '../platform/ServicesProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
+import { useRooms } from '../rooms/RoomsProvider';
 import type { UnitIndex } from '../preferences/unitIndex';
+import { TextCatalogue } from '../text/TextCatalogue';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { hasDimension, homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
+import { shareText } from './shareText';
 
 /** The home screen's state and the handlers its controls call; components read the parts they show. */
 export function useHomeScreen() {
@@ -18,6 +21,27 @@ export function useHomeScreen() {
   const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
   const { dispatch, getState } = form;
   const [checkMark] = useState(createCheckMarkAnimation);
+  const rooms = useRooms();
+
+  // A room opened from the rooms screen shows here as Calculate would show it, in its own unit.
+  useEffect(
+    () =>
+      rooms.subscribeRoomToOpen(() => {
+        const room = rooms.takeRoomToOpen();
+        if (!room) return;
+        if (room.unitIndex !== preferences.get().unitIndex) preferences.chooseUnit(room.unitIndex);
+        dispatch({ type: 'openRoom', room });
+        preferences.unitInUse(true);
+        if (room.sunny) checkMark.fadeIn();
+        else checkMark.reset();
+      }),
+    [rooms, preferences, dispatch, checkMark],
+  );
+
+  const resultText = useCallback(() => {
+    const { computedRoom, capacityBtu } = getState();
+    return shareText(new TextCatalogue(preferences.get().languageCode), computedRoom, capacityBtu);
+  }, [getState, preferences]);
 
   const onEdit = useCallback(
     (field: HomeField, text: string) => {
@@ -56,10 +80,18 @@ export function useHomeScreen() {
   // presses start them without waiting: the screen stays open long after the press.
   const onHelp = useCallback(() => {
     const openHelp = async () => {
-      ads.beforeHelp();
+      ads.beforeScreenWithoutAds();
       ads.screenClosed(await screens.open('Help', {}));
     };
     void openHelp();
+  }, [ads, screens]);
+
+  const onRooms = useCallback(() => {
+    const openRooms = async () => {
+      ads.beforeScreenWithoutAds();
+      ads.screenClosed(await screens.open('Rooms', {}));
+    };
+    void openRooms();
   }, [ads, screens]);
 
   const onViewConsumption = useCallback(() => {
@@ -83,6 +115,9 @@ export function useHomeScreen() {
     onNextLanguage: preferences.nextLanguage,
     onUnit,
     onHelp,
+    onRooms,
+    rooms,
     onViewConsumption,
+    shareText: resultText,
   };
 }

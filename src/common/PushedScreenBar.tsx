@@ -2,7 +2,7 @@ import { AppIcon } from './AppIcon';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { focusOpenedScreen } from '../platform/focus/screenFocus';
+import { focusOpenedScreen } from './screenFocus';
 import { colors } from './colors';
 
 /**

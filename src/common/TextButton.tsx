@@ -3,15 +3,17 @@ import { colors } from './colors';
 
 interface TextButtonProps {
   label: string;
+  /** The accessible name where the label alone would not tell the button from others ("Open Room 1"); it starts with the label. */
+  name?: string;
   onPress: () => void;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A filled blue button with a white label. */
-export function TextButton({ label, onPress, fontSize = 25, style }: TextButtonProps) {
+export function TextButton({ label, name, onPress, fontSize = 25, style }: TextButtonProps) {
   return (
-    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}>
+    <Pressable role="button" aria-label={name} onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}>
       <Text style={[styles.label, { fontSize }]}>{label}</Text>
     </Pressable>
   );

@@ -12,6 +12,6 @@ export function roundToInt64(value: number): number | null {
 }
 
 /** Plain decimal digits without grouping or exponent, exact for every 64-bit value a double can hold. */
-export function integerDigits(value: number): string {
+export function integerDigits(value: number | bigint): string {
   return BigInt(value).toString();
 }

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConsumptionBannerSlot } from '../ads/ConsumptionBannerSlot';
-import { usePageDescription } from '../navigation/usePageDescription';
-import { formatCapacity } from '../capacity/capacityCalculator';
-import { recommendedUnitText } from '../capacity/unitSizes';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
+import { formatCapacity } from '../common/formatCapacity';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
+import { recommendedUnitText } from '../common/unitSizes';
+import { usePageDescription } from '../text/usePageDescription';
 import { CONSUMPTION_FIELDS } from './consumptionForm';
 import { useConsumptionScreen } from './useConsumptionScreen';
 

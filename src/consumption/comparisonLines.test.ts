@@ -1,4 +1,4 @@
-import type { MoneyFormat } from '../platform/locale/locale';
+import type { MoneyFormat } from '../platform/locale/types';
 import { TextCatalogue } from '../text/TextCatalogue';
 import { comparisonLines } from './comparisonLines';
 import { formatConsumption } from './consumptionCalculator';

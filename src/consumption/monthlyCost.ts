@@ -1,4 +1,4 @@
-import type { MoneyFormat } from '../platform/locale/locale';
+import type { MoneyFormat } from '../platform/locale/types';
 import { textLanguage, type LanguageCode } from '../text/TextCatalogue';
 
 // Up to here a double holds an amount to about a hundredth of a cent, so its cents are written

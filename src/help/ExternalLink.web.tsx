@@ -1,5 +1,5 @@
 import { Pressable, type GestureResponderEvent } from 'react-native';
-import type { ExternalLinkProps } from './ExternalLink';
+import type { ExternalLinkProps } from './types';
 
 /** The attributes that make the link a real one; React Native's own types do not list them. */
 const linkTo = (address: string): object => ({ href: address, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } });

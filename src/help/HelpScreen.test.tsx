@@ -4,7 +4,7 @@ import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeStore } from '../platform/store/fakeStore';
 import { createFakeWebAddress } from '../platform/webAddress/fakeWebAddress';
-import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
+import { TextCatalogue } from '../text/TextCatalogue';
 import { finishSlide, renderApp } from '../testing/renderApp';
 
 async function openHelp(languageCode: string, webAddress = createFakeWebAddress(), advertising = createFakeAdvertising()) {
@@ -20,27 +20,62 @@ async function openHelp(languageCode: string, webAddress = createFakeWebAddress(
   return { services, texts };
 }
 
-const PAIRS: [TextEntry, TextEntry][] = [
-  ['unitLabel', 'helpUnit'],
-  ['sunnyLabel', 'helpSunny'],
-  ['widthLabel', 'helpWidth'],
-  ['lengthLabel', 'helpLength'],
-  ['heightLabel', 'helpHeight'],
-  ['peopleLabel', 'helpPeople'],
-  ['electronicsLabel', 'helpElectronics'],
-  ['calculateButtonName', 'helpCalculate'],
-  ['clearButtonName', 'helpClear'],
-  ['viewConsumptionButtonName', 'helpViewConsumption'],
-  ['recommendedUnitLabel', 'helpRecommendedUnit'],
-  ['hoursPerDayLabel', 'helpHoursPerDay'],
-  ['daysPerMonthLabel', 'helpDaysPerMonth'],
-  ['capacityLabel', 'helpCapacity'],
-  ['efficiencyLabel', 'helpEfficiency'],
-  ['kwhPriceLabel', 'helpKwhPrice'],
-  ['secondEfficiencyLabel', 'helpSecondEfficiency'],
-  ['priceDifferenceLabel', 'helpPriceDifference'],
-  ['shareButtonName', 'helpShare'],
-];
+/** The English page from its title on, each control or result with its explanation, as a reader meets them. */
+const ENGLISH_PAGE = [
+  'Air conditioning',
+  'Calculate the minimum capacity required to purchase an air conditioner. Inform the data of the environment where you want to install the air conditioning and obtain the minimum value of the capacity in Btu.',
+  'Help',
+  ['Unit:', 'Select the unit of measure that will be used for the room dimensions.'],
+  ['Sunny:', 'Check this option if the sun directly illuminates the room.'],
+  ['Width:', 'Enter the environment width.'],
+  ['Length:', 'Enter the length of the environment.'],
+  ['Height:', 'Enter the room ceiling height.'],
+  ['People:', 'Enter the number of people that will be present within the environment.'],
+  [
+    'Electronics:',
+    'Enter the number of electronic devices that will be turned on inside the environment that can generate heat (computers, televisions, video games, incandescent lamps, etc.).',
+  ],
+  ['Calculate button:', 'After filling in the data, click on the calculate button to obtain the theoretical thermal capacity required in BTU.'],
+  ['Clear button:', 'Erases all typed data'],
+  ['View Consumption button:', "Displays the screen for calculating the appliance's monthly electricity consumption, in kWh."],
+  [
+    'Recommended unit:',
+    'Under the result, the recommended unit is the smallest size sold in shops that covers the calculated capacity. Above 60000 Btu, use more than one unit.',
+  ],
+  ['Hours per day:', 'Enter how many hours a day the unit will be on, at most 24.'],
+  ['Days per month:', 'Enter on how many days a month the unit will be used, at most 31.'],
+  ['Capacity:', "The unit's capacity in Btu. It is filled in with the calculated value; change it to the capacity of the unit you plan to buy."],
+  [
+    'Energy efficiency w/w:',
+    "How many watts of cooling the unit gives for each watt of electricity it uses (w/w, watt per watt): the higher, the lower the consumption. The value is on the unit's energy label (EER or SEER) and in the manufacturer's technical data. If it is given in Btu/Wh, divide it by 3.412.",
+  ],
+  [
+    'Price per kWh:',
+    "Enter the price of one kWh, as shown on the electricity bill (the bill's total divided by the kWh used, taxes and fees included). It is optional. With a price, the calculation also shows the estimated monthly cost: the monthly consumption (in kWh) times the price, in the currency of your region. The price of the last calculation is kept for next time.",
+  ],
+  [
+    "Second unit's efficiency w/w:",
+    "Optional. To compare two units, enter the second one's efficiency (w/w). It is on the energy label: the IDRS in Brazil (from about 3.5 to over 7), the SEER in Spain. An inverter unit usually has the higher figure. The calculation shows the second unit's consumption and how much it saves, or uses more, a month and a year. The same use (hours per day and days per month) and the same 0.7 factor are applied to both units. This field is not kept.",
+  ],
+  [
+    'Price difference at purchase:',
+    'Optional. Enter how much more the second unit costs to buy. With a price per kWh and a saving, the calculation shows in how many months the saving pays back that difference, rounded up; beyond 20 years it says the unit does not pay for itself. A difference of zero pays for itself at once. The same use and the same 0.7 factor are applied to both units. This field is not kept.',
+  ],
+  [
+    'Share button:',
+    'With a result on the screen, sends a summary of the room, the calculated capacity and the recommended unit through the app you choose. Where sharing is not available or fails, the summary is copied to the clipboard.',
+  ],
+  [
+    'Save room button:',
+    'With a result on the screen, keeps the room on the device under a name (Room 1, Room 2…): the measurements as typed, the unit, whether it is sunny and the capacity. Saving the same room again makes no copy. Up to 50 rooms are kept.',
+  ],
+  [
+    'My rooms:',
+    "The button at the top of the home screen shows how many rooms are saved and opens the list, in the order they were saved, with each room's capacity and recommended unit and the sum of the capacities. Tap a name to change it. Open takes the room back to the home screen with its result; Delete removes it, and Undo brings it back for a few seconds. Share sends the whole list with the total.",
+  ],
+  'Privacy Policy',
+  'Developed by Test Developer\ndev@test.example',
+].flat();
 
 const ICON_GLYPH = /^[\uE000-\uF8FF]$/;
 
@@ -54,16 +89,20 @@ function pageTexts(title: string): string[] {
 }
 
 describe('HelpScreen', () => {
-  it.each(['pt', 'es', 'en', 'fr'])('shows every text in order for %j', async (code) => {
-    const { texts } = await openHelp(code);
-    expect(pageTexts(texts.titleText)).toEqual([
-      texts.titleText,
-      texts.helpIntro,
-      texts.helpHeading,
-      ...PAIRS.flatMap(([label, explanation]) => [`${texts[label].trim()}:`, texts[explanation]]),
-      texts.privacyPolicyLabel,
-      `${texts.developedByText} Test Developer\ndev@test.example`,
-    ]);
+  it.each(['en', 'fr'])('shows the English page, every text in order, for %j', async (code) => {
+    await openHelp(code);
+    expect(pageTexts('Air conditioning')).toEqual(ENGLISH_PAGE);
+  });
+
+  it.each([
+    ['pt', 'Ar Condicionado', 'Largura:', 'Digite a largura do ambiente.'],
+    ['es', 'Aire condicionado', 'Ancho:', 'Ingrese el ancho del ambiente.'],
+  ])('shows the same page in %j, in its own texts', async (code, title, widthLabel, widthHelp) => {
+    await openHelp(code);
+    const page = pageTexts(title);
+    expect(page).toHaveLength(ENGLISH_PAGE.length);
+    expect(page.indexOf(widthHelp)).toBe(page.indexOf(widthLabel) + 1);
+    expect(page.indexOf(widthLabel)).toBe(ENGLISH_PAGE.indexOf('Width:'));
   });
 
   it('heads the Spanish "Soleado " without its blank before the colon', async () => {

@@ -1,7 +1,7 @@
 import { Fragment, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePrivacyOptions } from '../ads/AdsProvider';
-import { usePageDescription } from '../navigation/usePageDescription';
+import { usePageDescription } from '../text/usePageDescription';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
@@ -33,6 +33,8 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['secondEfficiencyLabel', 'helpSecondEfficiency'],
   ['priceDifferenceLabel', 'helpPriceDifference'],
   ['shareButtonName', 'helpShare'],
+  ['saveRoomButtonName', 'helpSaveRoom'],
+  ['myRoomsLabel', 'helpMyRooms'],
 ];
 
 export function HelpScreen({ onClose }: { onClose: () => void }) {

@@ -39,6 +39,11 @@ export const routes = {
     load: () => import('../help/HelpScreen').then((code) => code.HelpScreen),
     readParams: () => ({}),
   }),
+  Rooms: route<Record<never, never>>({
+    path: '/rooms',
+    load: () => import('../rooms/RoomsScreen').then((code) => code.RoomsScreen),
+    readParams: () => ({}),
+  }),
 };
 
 export type OpenedScreenName = keyof typeof routes;

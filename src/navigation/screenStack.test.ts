@@ -1,5 +1,5 @@
 import { createFakeScreenHistory } from '../platform/history/fakeScreenHistory';
-import type { StartEntry } from '../platform/history/screenHistory';
+import type { StartEntry } from '../platform/history/types';
 import { screenEntry } from './screenEntry';
 import { createScreenStack } from './screenStack';
 

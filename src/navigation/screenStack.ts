@@ -1,6 +1,6 @@
 import { CLOSED_RESULT } from '../common/closedResult';
 import { createObservable } from '../common/observable';
-import type { ScreenHistory } from '../platform/history/screenHistory';
+import type { ScreenHistory } from '../platform/history/types';
 import type { OpenedScreenName, OpenedScreens } from './routes';
 import { addressedScreen, restoredScreen, screenEntry, type ScreenEntry } from './screenEntry';
 

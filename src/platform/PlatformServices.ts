@@ -1,13 +1,13 @@
 import type { Advertising } from './advertising/types';
-import type { DeviceInfo } from './device/deviceInfo';
-import type { ScreenHistory } from './history/screenHistory';
-import type { Locale } from './locale/locale';
+import type { DeviceInfo } from './device/types';
+import type { ScreenHistory } from './history/types';
+import type { Locale } from './locale/types';
 import type { Log } from './log/log';
-import type { Orientation } from './orientation/orientation';
-import type { Page } from './page/page';
+import type { Orientation } from './orientation/types';
+import type { Page } from './page/types';
 import type { AppSettings } from './buildSettings/appSettings';
-import type { ShareService } from './share/share';
-import type { Splash } from './splash/splashScreen';
+import type { ShareService } from './share/types';
+import type { Splash } from './splash/types';
 import type { StoreProvider } from './store/keyValueStore';
 import type { WebAddressService } from './webAddress/webAddress';
 

@@ -2,13 +2,14 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore, t
 import { useServices } from '../platform/ServicesProvider';
 import type { LanguageCode } from '../text/TextCatalogue';
 import { createAppPreferences, type AppPreferences, type PreferencesState } from './appPreferences';
+import { readDrawnFrame } from './drawnFrame';
 
 const PreferencesContext = createContext<AppPreferences | null>(null);
 
 /** Holds the app's preferences, over the store of the services above it, and reads the stored ones at start. */
 export function PreferencesProvider({ children }: { children: ReactNode }) {
   const { store, locale, log, page } = useServices();
-  const [preferences] = useState(() => createAppPreferences(store, locale, log, page.drawnPreferences()));
+  const [preferences] = useState(() => createAppPreferences(store, locale, log, readDrawnFrame(page.drawnFrame())));
   useEffect(() => void preferences.load(), [preferences]);
   return <PreferencesContext.Provider value={preferences}>{children}</PreferencesContext.Provider>;
 }

@@ -1,5 +1,5 @@
 import { createObservable } from '../common/observable';
-import type { Locale } from '../platform/locale/locale';
+import type { Locale } from '../platform/locale/types';
 import type { Log } from '../platform/log/log';
 import type { StoreProvider } from '../platform/store/keyValueStore';
 import type { LanguageCode } from '../text/TextCatalogue';

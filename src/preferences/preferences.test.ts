@@ -1,7 +1,7 @@
 import { createFakeLocale } from '../platform/locale/fakeLocale';
 import { createFakeLog } from '../platform/log/fakeLog';
 import { createFakeStore } from '../platform/store/fakeStore';
-import type { Locale } from '../platform/locale/locale';
+import type { Locale } from '../platform/locale/types';
 import type { StoreProvider } from '../platform/store/keyValueStore';
 import { languageFromLocale } from './startPreferences';
 import { loadPreferences as loadWith, loadPrice, nextLanguage, savePrice, saveLanguage, saveUnit, storeFailureLog } from './preferences';

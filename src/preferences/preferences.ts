@@ -1,6 +1,6 @@
 import type { UnitIndex } from './unitIndex';
 import { isKeepablePrice } from './kwhPrice';
-import type { Locale } from '../platform/locale/locale';
+import type { Locale } from '../platform/locale/types';
 import type { Log } from '../platform/log/log';
 import type { KeyValueStore, StoreProvider } from '../platform/store/keyValueStore';
 import type { LanguageCode } from '../text/TextCatalogue';

@@ -4,11 +4,13 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import type { AdvertisingService } from '../ads/advertisingService';
 import { AdsProvider } from '../ads/AdsProvider';
 import { HomeScreen } from '../capacity/HomeScreen';
+import { capacityOfShownRoom } from '../capacity/homeForm';
 import { screenCodeReady } from '../navigation/screenCode';
 import { createScreenStack } from '../navigation/screenStack';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { ServicesProvider } from '../platform/ServicesProvider';
 import { PreferencesProvider } from '../preferences/PreferencesProvider';
+import { RoomsProvider } from '../rooms/RoomsProvider';
 import { PhoneColumn } from './PhoneColumn';
 import { OpenedScreenView } from './OpenedScreenView';
 import { ScreenStackView } from './ScreenStackView';
@@ -28,17 +30,19 @@ export function AppRoot({ services, ads }: { services: PlatformServices; ads: Ad
     <ServicesProvider services={services}>
       <PreferencesProvider>
         <AdsProvider ads={ads}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-            <PhoneColumn>
-              <StatusBar style="light" />
-              <ScreenStackView
-                stack={stack}
-                home={<HomeScreen />}
-                renderOpened={(screen, onClose) => <OpenedScreenView screen={screen} onClose={onClose} />}
-              />
-              {Overlay ? <Overlay /> : null}
-            </PhoneColumn>
-          </SafeAreaProvider>
+          <RoomsProvider capacityOf={capacityOfShownRoom}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+              <PhoneColumn>
+                <StatusBar style="light" />
+                <ScreenStackView
+                  stack={stack}
+                  home={<HomeScreen />}
+                  renderOpened={(screen, onClose) => <OpenedScreenView screen={screen} onClose={onClose} />}
+                />
+                {Overlay ? <Overlay /> : null}
+              </PhoneColumn>
+            </SafeAreaProvider>
+          </RoomsProvider>
         </AdsProvider>
       </PreferencesProvider>
     </ServicesProvider>

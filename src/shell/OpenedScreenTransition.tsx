@@ -1,19 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import type { OpenedScreenTransitionProps } from './types';
 
 /** How long an opened screen takes to slide in, and to slide out. */
 export const SLIDE_MS = 250;
 
 /** The home screen stays drawn under the opened one, which slides in over it. */
 export const coveredHomeStyle: ViewStyle = {};
-
-export interface OpenedScreenTransitionProps {
-  /** The screen's closing has begun. */
-  closing: boolean;
-  /** The closing has ended: the screen is out of sight. */
-  onClosed: () => void;
-  children: ReactNode;
-}
 
 /**
  * On Android an opened screen slides in from the end edge over the home screen, and slides back out

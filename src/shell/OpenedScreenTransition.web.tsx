@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { OpenedScreenTransitionProps } from './OpenedScreenTransition';
+import type { OpenedScreenTransitionProps } from './types';
 
 /** The covered home screen is not drawn, so the page holds one screen at a time. */
 export const coveredHomeStyle: ViewStyle = { display: 'none' };

@@ -32,6 +32,7 @@ describe.each([
     expect(screen.getByRole('button', { name: `${texts.languageLabel}: ${shownCode}` })).toBeOnTheScreen();
     expect(screen.getByText(shownCode)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: texts.helpHeading })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: texts.myRoomsLabel })).toBeOnTheScreen();
     expect(screen.getByText(`${texts.unitLabel}:`)).toBeOnTheScreen();
     expect(screen.getByLabelText(texts.unitLabel)).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: texts.sunnyLabel })).toBeOnTheScreen();
@@ -48,30 +49,32 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: texts.helpHeading }));
     await act(async () => undefined);
     expect(regions('main')).toHaveLength(1);
-    const sections = (['unitLabel', 'sunnyLabel', 'widthLabel', 'lengthLabel', 'heightLabel', 'peopleLabel', 'electronicsLabel'] as const).map(
-      (entry) => texts[entry],
-    );
-    const buttons = [texts.calculateButtonName, texts.clearButtonName, texts.viewConsumptionButtonName];
-    const later = (
-      [
-        'recommendedUnitLabel',
-        'hoursPerDayLabel',
-        'daysPerMonthLabel',
-        'capacityLabel',
-        'efficiencyLabel',
-        'kwhPriceLabel',
-        'secondEfficiencyLabel',
-        'priceDifferenceLabel',
-        'shareButtonName',
-      ] as const
-    ).map((entry) => texts[entry]);
-    expect(headings()).toEqual([
+    // Which section explains what is the help screen's own test; here, that each is a heading under the title.
+    const [title, help, ...sections] = headings();
+    expect([title, help]).toEqual([
       [1, texts.titleText],
       [2, texts.helpHeading],
-      ...[...sections, ...buttons, ...later].map((label) => [3, `${label.trim()}:`]),
     ]);
+    expect(sections.map(([level]) => level)).toEqual(Array(21).fill(3));
+    expect([sections[0][1], sections.at(-1)![1]]).toEqual([`${texts.unitLabel}:`, `${texts.myRoomsLabel}:`]);
     expect(screen.getByRole('button', { name: texts.backLabel })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: texts.privacyPolicyLabel })).toBeOnTheScreen();
+  });
+
+  it('the rooms screen is headed by its heading, each room named by its place and name', async () => {
+    const { texts } = await startIn(code);
+    [texts.widthLabel, texts.lengthLabel, texts.heightLabel].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
+    fireEvent.press(screen.getByRole('button', { name: texts.calculateLabel }));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: texts.saveRoomLabel })));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: `${texts.myRoomsLabel}: 1` })));
+    expect(regions('main')).toHaveLength(1);
+    expect(headings()).toEqual([[1, texts.myRoomsLabel]]);
+    const name = `${texts.roomText} 1`;
+    expect(screen.getByLabelText(`${texts.roomNameLabel} 1`)).toHaveDisplayValue(name);
+    expect(screen.getByRole('button', { name: `${texts.openLabel} ${name}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${texts.deleteLabel} ${name}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: texts.shareLabel })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: texts.backLabel })).toBeOnTheScreen();
   });
 
   it('the consumption screen is headed by its heading, and the banner is a region named as an advertisement', async () => {

@@ -6,7 +6,8 @@
 import { browserLocaleName } from '../platform/locale/browserLocaleName';
 import { languageFromLocale, startPreferences } from '../preferences/startPreferences';
 import { textLanguage } from '../text/textLanguage';
-import { drawnFrame, FIRST_FRAME_ATTRIBUTE } from './drawnFrame';
+import { FIRST_FRAME_ATTRIBUTE } from '../platform/page/firstFrameAttribute';
+import { drawnFrame } from '../preferences/drawnFrame';
 
 /**
  * One change to the drawn root: the node's place among the root's elements and texts in document

@@ -42,11 +42,13 @@ describe("the page's language, title and description", () => {
 
   it.each([
     ['Help', 'Ajuda · Ar Condicionado'],
+    ['My rooms', 'Meus cômodos · Ar Condicionado'],
     ['View consumption', 'Consumo mensal · Ar Condicionado'],
   ])("name the opened screen before the app's name while %s is open, and the app alone after", async (_screen, title) => {
     const services = createFakePlatformServices({ store: createFakeStore({ values: { primeiraAbertura: '1', _idioma: 'pt' } }) });
     await renderApp(services);
     if (title.startsWith('Ajuda')) fireEvent.press(screen.getByRole('button', { name: 'Ajuda' }));
+    else if (title.startsWith('Meus')) fireEvent.press(screen.getByRole('button', { name: 'Meus cômodos' }));
     else {
       for (const [field, value] of [
         ['Largura', '4'],

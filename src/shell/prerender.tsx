@@ -7,13 +7,13 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
 import { startAdvertising } from '../ads/advertisingService';
 import { openedScreenNames, routes } from '../navigation/routes';
-import { pageTitle } from '../navigation/usePageDescription';
+import { pageTitle } from '../text/usePageDescription';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import { createFakePage } from '../platform/page/fakePage';
 import { UNIT_INDEXES } from '../preferences/unitIndex';
 import { TextCatalogue } from '../text/TextCatalogue';
+import { drawnFrame } from '../preferences/drawnFrame';
 import { AppRoot } from './AppRoot';
-import { drawnFrame } from './drawnFrame';
 
 /** The first frame in one language and unit. */
 interface FrameVariant {
@@ -47,9 +47,9 @@ for (const language of LANGUAGES) {
   for (const unitIndex of UNIT_INDEXES) {
     // The first frame shows no advertisement, as a browser without the simulation does; the page
     // it is drawn in names its language and unit.
-    const services = { ...createPlatformServices(null), page: createFakePage({ languageCode: language, unitIndex }) };
-    const ads = startAdvertising(services);
     const frame = drawnFrame(language, unitIndex);
+    const services = { ...createPlatformServices(null), page: createFakePage(frame) };
+    const ads = startAdvertising(services);
     const App = () => <AppRoot services={services} ads={ads} />;
     AppRegistry.registerComponent(frame, () => App);
     const { element, getStyleElement } = getApplication(frame, {});

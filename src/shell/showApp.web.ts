@@ -1,7 +1,8 @@
-import { createElement, startTransition, useEffect, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { prefetchOpenedScreens } from '../navigation/screenCode';
 import { replayEarlyInput } from './replayEarlyInput';
+import type { ShowApp } from './types';
 
 // Of Expo's start-up for the web (which registerRootComponent would bring), the page needs only the
 // loader of the chunks that import() asks for: the rest brings expo-modules-core and does nothing here.
@@ -12,7 +13,7 @@ require('expo/src/async-require/index');
  * Shows the app in the page's root, taking over the first frame drawn there at build time and what
  * was typed into it meanwhile; then the root's `data-awaiting-script` goes (public/index.html).
  */
-export function showApp(App: ComponentType) {
+export const showApp = ((App) => {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no root element');
   const hydrate = root.firstElementChild !== null;
@@ -34,4 +35,4 @@ export function showApp(App: ComponentType) {
   AppRegistry.registerComponent('main', () => TakingOver);
   // As a transition, React takes the page over in short slices that let the browser answer in between.
   startTransition(() => AppRegistry.runApplication('main', { rootTag: root, hydrate }));
-}
+}) satisfies ShowApp;

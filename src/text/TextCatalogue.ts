@@ -89,7 +89,7 @@ const TEXTS = {
     "Displays the screen for calculating the appliance's monthly electricity consumption, in kWh.",
   ],
   recommendedUnitLabel: ['Aparelho recomendado', 'Equipo recomendado', 'Recommended unit'],
-  // Names the largest size of UNIT_SIZES_BTU (capacity/unitSizes.ts).
+  // Names the largest size of UNIT_SIZES_BTU (common/unitSizes.ts).
   aboveLargestSizeText: [
     'Acima de 60000 Btu: use mais de um aparelho',
     'Más de 60000 Btu: use más de un equipo',
@@ -170,6 +170,43 @@ const TEXTS = {
   // The sunny row's answer in a shared result.
   yesText: ['Sim', 'Sí', 'Yes'],
   noText: ['Não', 'No', 'No'],
+  // The saved rooms: Save room on the home screen, the rooms screen and its list.
+  saveRoomLabel: ['Salvar cômodo', 'Guardar habitación', 'Save room'],
+  // Followed by a space and the room's name.
+  savedAsMessage: ['Salvo como', 'Guardado como', 'Saved as'],
+  // Names the most rooms kept, MAX_ROOMS (rooms/savedRooms.ts).
+  roomsFullMessage: ['No máximo 50 cômodos', 'Como máximo 50 habitaciones', 'At most 50 rooms'],
+  // A saved room's first name, followed by a space and a number.
+  roomText: ['Cômodo', 'Habitación', 'Room'],
+  myRoomsLabel: ['Meus cômodos', 'Mis habitaciones', 'My rooms'],
+  roomNameLabel: ['Nome do cômodo', 'Nombre de la habitación', 'Room name'],
+  openLabel: ['Abrir', 'Abrir', 'Open'],
+  deleteLabel: ['Excluir', 'Eliminar', 'Delete'],
+  roomDeletedMessage: ['Cômodo excluído', 'Habitación eliminada', 'Room deleted'],
+  undoLabel: ['Desfazer', 'Deshacer', 'Undo'],
+  totalLabel: ['Total', 'Total', 'Total'],
+  noRoomsText: [
+    'Nenhum cômodo salvo. Calcule um cômodo e toque em Salvar cômodo.',
+    'No hay habitaciones guardadas. Calcule una habitación y toque Guardar habitación.',
+    'No rooms saved yet. Calculate a room and tap Save room.',
+  ],
+  // A saved room's line: "2 pessoas · 1 eletroeletrônico · ensolarado".
+  personText: ['pessoa', 'persona', 'person'],
+  peopleText: ['pessoas', 'personas', 'people'],
+  deviceText: ['eletroeletrônico', 'electrónico', 'device'],
+  devicesText: ['eletroeletrônicos', 'electrónicos', 'devices'],
+  sunnyRoomText: ['ensolarado', 'soleado', 'sunny'],
+  saveRoomButtonName: ['Botão Salvar cômodo', 'Botón Guardar habitación', 'Save room button'],
+  helpSaveRoom: [
+    'Com um resultado na tela, guarda o cômodo no aparelho com um nome (Cômodo 1, Cômodo 2…): as medidas como foram digitadas, a unidade, se é ensolarado e a capacidade. Salvar de novo o mesmo cômodo não cria uma cópia. Cabem até 50 cômodos.',
+    'Con un resultado en pantalla, guarda la habitación en el dispositivo con un nombre (Habitación 1, Habitación 2…): las medidas como se escribieron, la unidad, si es soleada y la capacidad. Guardar otra vez la misma habitación no crea una copia. Caben hasta 50 habitaciones.',
+    'With a result on the screen, keeps the room on the device under a name (Room 1, Room 2…): the measurements as typed, the unit, whether it is sunny and the capacity. Saving the same room again makes no copy. Up to 50 rooms are kept.',
+  ],
+  helpMyRooms: [
+    'O botão no alto da tela inicial mostra quantos cômodos estão salvos e abre a lista, na ordem em que foram salvos, com a capacidade e o aparelho recomendado de cada um e a soma das capacidades. Toque no nome para mudá-lo. Abrir leva o cômodo de volta à tela inicial com o seu resultado; Excluir o apaga, e Desfazer o traz de volta por alguns segundos. Compartilhar envia a lista inteira com o total.',
+    'El botón en la parte superior de la pantalla principal muestra cuántas habitaciones hay guardadas y abre la lista, en el orden en que se guardaron, con la capacidad y el equipo recomendado de cada una y la suma de las capacidades. Toque el nombre para cambiarlo. Abrir lleva la habitación de vuelta a la pantalla principal con su resultado; Eliminar la borra, y Deshacer la recupera durante unos segundos. Compartir envía toda la lista con el total.',
+    "The button at the top of the home screen shows how many rooms are saved and opens the list, in the order they were saved, with each room's capacity and recommended unit and the sum of the capacities. Tap a name to change it. Open takes the room back to the home screen with its result; Delete removes it, and Undo brings it back for a few seconds. Share sends the whole list with the total.",
+  ],
   // What the page tells a search engine and a shared link's preview.
   descriptionText: [
     'Calcule a capacidade mínima de refrigeração, em Btu, do ar condicionado para um ambiente e estime o seu consumo mensal de energia elétrica.',

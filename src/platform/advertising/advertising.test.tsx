@@ -1,7 +1,14 @@
 import { render } from '@testing-library/react-native';
+import type { InterstitialAd } from 'react-native-google-mobile-ads';
 import { createAdvertising } from './advertising';
 import type { BannerListener } from './types';
 
+// The mock below is typed from the library's own types, so that a name the library drops or
+// renames (an export, a consent method, an event) fails the type check instead of passing here.
+type Library = typeof import('react-native-google-mobile-ads');
+type AdEvents = Library['AdEventType'];
+/** The library's event names as they travel: "loaded", "error" and so on. */
+type EventName = `${AdEvents[keyof AdEvents]}`;
 type Listener = (payload?: unknown) => void;
 
 const mockAds: { bannerProps: Record<string, (payload?: unknown) => void>[]; interstitials: MockNetworkInterstitial[] } = {
@@ -9,12 +16,12 @@ const mockAds: { bannerProps: Record<string, (payload?: unknown) => void>[]; int
   interstitials: [],
 };
 
-class MockNetworkInterstitial {
-  listeners = new Map<string, Listener[]>();
+class MockNetworkInterstitial implements Pick<InterstitialAd, 'load' | 'show' | 'removeAllListeners'> {
+  listeners = new Map<EventName, Listener[]>();
   loads = 0;
   showResult: Promise<void> = Promise.resolve();
   constructor(readonly adUnitId: string) {}
-  addAdEventListener(type: string, listener: Listener) {
+  addAdEventListener(type: EventName, listener: Listener) {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
   removeAllListeners() {
@@ -26,7 +33,7 @@ class MockNetworkInterstitial {
   show() {
     return this.showResult;
   }
-  fire(type: string, payload?: unknown) {
+  fire(type: EventName, payload?: unknown) {
     this.listeners.get(type)?.forEach((listener) => listener(payload));
   }
 }
@@ -38,16 +45,18 @@ const mockConsentInfo = (status: string, privacyOptionsRequirementStatus: string
   isConsentFormAvailable: true,
 });
 
-jest.mock('react-native-google-mobile-ads', () => ({
+jest.mock('react-native-google-mobile-ads', (): Partial<Record<keyof Library | '__esModule', unknown>> => ({
   __esModule: true,
   default: () => ({ initialize: async () => [] }),
   AdsConsent: {
     requestInfoUpdate: jest.fn(async () => mockConsentInfo('REQUIRED', 'REQUIRED')),
     loadAndShowConsentFormIfRequired: jest.fn(async () => mockConsentInfo('OBTAINED', 'REQUIRED')),
     showPrivacyOptionsForm: jest.fn(async () => mockConsentInfo('OBTAINED', 'NOT_REQUIRED')),
-  },
+  } satisfies Partial<Record<keyof Library['AdsConsent'], unknown>>,
   AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
-  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', IMPRESSION: 'impression' },
+  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', IMPRESSION: 'impression' } satisfies Partial<
+    Record<keyof AdEvents, EventName>
+  >,
   BannerAdSize: { BANNER: 'BANNER' },
   BannerAd: (props: Record<string, (payload?: unknown) => void>) => {
     mockAds.bannerProps.push(props);

@@ -17,6 +17,7 @@ import type {
   FullScreenHandlers,
   Interstitial,
   InterstitialLoadHandler,
+  LoadAdvertising,
 } from './types';
 
 // The network's own error reasons, numbered as its Android SDK numbers them.
@@ -141,6 +142,4 @@ export function createAdvertising(): Advertising {
 }
 
 /** Hands start-up the network, here at once: Android's start does not wait. */
-export function loadAdvertising(start: (advertising: Advertising | null) => void): void {
-  start(createAdvertising());
-}
+export const loadAdvertising = ((start) => start(createAdvertising())) satisfies LoadAdvertising;

@@ -1,15 +1,15 @@
 import { consoleLog } from '../log/log';
 import { addressSimulation } from '../simulation/addressSimulation.web';
-import type { Advertising } from './types';
+import type { LoadAdvertising } from './types';
 
 /**
  * Browsers have no advertising network (null); one is simulated only when the address asks for it.
  * The simulation is a chunk of its own, fetched only then, and the app starts once it has arrived.
  */
-export function loadAdvertising(start: (advertising: Advertising | null) => void): void {
+export const loadAdvertising = ((start) => {
   const script = addressSimulation;
   if (!script) return start(null);
   import('../simulation/simulatedAdvertising')
     .then(({ createSimulatedAdvertising }) => start(createSimulatedAdvertising(script)))
     .catch(consoleLog.error);
-}
+}) satisfies LoadAdvertising;

@@ -70,6 +70,9 @@ export interface AdsConsent {
   showPrivacyOptionsForm(): Promise<ConsentInfo>;
 }
 
+/** Hands start-up the platform's network once it is at hand, or null where the platform has none. */
+export type LoadAdvertising = (start: (advertising: Advertising | null) => void) => void;
+
 /** The advertising network's operations that the app uses. */
 export interface Advertising {
   /** Absent where there is no network, and so no consent to ask for. */

@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
+import type { ConfiguredSettings } from './types';
 
-/** The settings as the app configuration gave them to this build, not yet checked. */
-export function configuredSettings(): unknown {
-  return Constants.expoConfig?.extra?.settings;
-}
+/** On Android, expo-constants reads them from the configuration built into the app. */
+export const configuredSettings = (() => Constants.expoConfig?.extra?.settings) satisfies ConfiguredSettings;

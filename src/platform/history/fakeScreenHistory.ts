@@ -1,4 +1,4 @@
-import type { ScreenHistory, StartEntry } from './screenHistory';
+import type { ScreenHistory, StartEntry } from './types';
 
 /**
  * A history whose system back action the test triggers; records the opened paths and their

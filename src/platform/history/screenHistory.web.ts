@@ -1,13 +1,11 @@
-import type { ScreenHistory } from './screenHistory';
-
-export type { ScreenHistory, StartEntry } from './screenHistory';
+import type { ScreenHistory } from './types';
 
 /**
  * Each opened screen gets a history entry, so the browser's back button closes it, and the app's
  * back arrow goes back through history too, keeping the address bar in step. The entry keeps what
  * the screen was opened with, so that a reload shows it again.
  */
-export const screenHistory: ScreenHistory = {
+export const screenHistory = {
   opened(path, state) {
     window.history.pushState(state, '', path);
   },
@@ -31,4 +29,4 @@ export const screenHistory: ScreenHistory = {
     window.history.replaceState(null, '', '/');
     window.history.pushState(state, '', path);
   },
-};
+} satisfies ScreenHistory;

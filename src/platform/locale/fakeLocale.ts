@@ -1,4 +1,4 @@
-import type { Locale, MoneyFormat } from './locale';
+import type { Locale, MoneyFormat } from './types';
 
 /** A locale that answers the given name, or fails when given an error; counts its lookups. */
 export function createFakeLocale(name: string | Error = 'en_US', money: MoneyFormat | null = null): Locale & { lookups: number } {

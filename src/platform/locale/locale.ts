@@ -1,19 +1,7 @@
 import { getLocales } from 'expo-localization';
+import type { Locale } from './types';
 
-/** How the device writes money: its language tag, for the number format, and its region's currency. */
-export interface MoneyFormat {
-  languageTag: string;
-  currencyCode: string;
-}
-
-export interface Locale {
-  /** The device's locale as language, "_", region ("pt_BR"), or the language alone. */
-  localeName(): string;
-  /** Null where the device names no region, or no currency for it. */
-  moneyFormat(): MoneyFormat | null;
-}
-
-export const deviceLocale: Locale = {
+export const deviceLocale = {
   localeName() {
     const [first] = getLocales();
     if (!first) throw new Error('The device reports no locale');
@@ -24,4 +12,4 @@ export const deviceLocale: Locale = {
     const [first] = getLocales();
     return first?.regionCode && first.currencyCode ? { languageTag: first.languageTag, currencyCode: first.currencyCode } : null;
   },
-};
+} satisfies Locale;

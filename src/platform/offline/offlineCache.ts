@@ -1,2 +1,4 @@
+import type { InstallOfflineCache } from './types';
+
 /** Native apps are installed whole; only the web build needs an offline cache. */
-export function installOfflineCache(): void {}
+export const installOfflineCache = (() => undefined) satisfies InstallOfflineCache;

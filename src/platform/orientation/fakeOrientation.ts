@@ -1,4 +1,4 @@
-import type { Orientation } from './orientation';
+import type { Orientation } from './types';
 
 export function createFakeOrientation(): Orientation & { locked: number } {
   const fake = {

@@ -1,10 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { Orientation } from './types';
 
-export interface Orientation {
-  /** Allows upright portrait only; completes when the platform has applied it. */
-  lockPortraitUp(): Promise<void>;
-}
-
-export const screenOrientation: Orientation = {
+export const screenOrientation = {
   lockPortraitUp: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-};
+} satisfies Orientation;

@@ -1,9 +1,7 @@
-import type { Orientation } from './orientation';
-
-export type { Orientation } from './orientation';
+import type { Orientation } from './types';
 
 // Browsers refuse an orientation lock outside full screen; the installed web app
 // takes its portrait orientation from the manifest instead.
-export const screenOrientation: Orientation = {
+export const screenOrientation = {
   lockPortraitUp: async () => undefined,
-};
+} satisfies Orientation;

@@ -1,13 +1,11 @@
-import { FIRST_FRAME_ATTRIBUTE, readDrawnFrame } from '../../shell/drawnFrame';
-import type { Page } from './page';
-
-export type { Page, PageDescription } from './page';
+import { FIRST_FRAME_ATTRIBUTE } from './firstFrameAttribute';
+import type { Page } from './types';
 
 /**
  * The page's language, title and meta description follow the screen's language, so that screen
  * readers pronounce the texts in their own language and the tab and search results name the app.
  */
-export const appPage: Page = {
+export const appPage = {
   describe({ language, title, description }) {
     document.documentElement.lang = language;
     document.title = title;
@@ -19,8 +17,8 @@ export const appPage: Page = {
     }
     meta.content = description;
   },
-  drawnPreferences() {
+  drawnFrame() {
     const root = document.getElementById('root');
-    return root?.firstElementChild ? readDrawnFrame(root.getAttribute(FIRST_FRAME_ATTRIBUTE)) : null;
+    return root?.firstElementChild ? root.getAttribute(FIRST_FRAME_ATTRIBUTE) : null;
   },
-};
+} satisfies Page;

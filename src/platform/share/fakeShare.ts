@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareService } from './share';
+import type { ShareOutcome, ShareService } from './types';
 
 /** Ends every share with the given outcome (or fails with the given error) and records the texts shared. */
 export function createFakeShare(outcome: ShareOutcome | Error = 'shared'): ShareService & { texts: string[] } {

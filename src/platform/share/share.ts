@@ -1,17 +1,10 @@
 import { Share } from 'react-native';
-
-/** How a share ended: handed to the system's share sheet, put on the clipboard, or dismissed by the user. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
-
-/** Hands a text to whatever the platform offers for sharing it; fails when the share cannot be made. */
-export interface ShareService {
-  share(text: string): Promise<ShareOutcome>;
-}
+import type { ShareService } from './types';
 
 /** Android's share sheet. */
-export const systemShare: ShareService = {
+export const systemShare = {
   async share(text) {
     const { action } = await Share.share({ message: text });
     return action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
-};
+} satisfies ShareService;

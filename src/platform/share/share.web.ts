@@ -1,13 +1,11 @@
 import { NotOnThisPlatform } from '../log/log';
-import type { ShareService } from './share';
-
-export type { ShareOutcome, ShareService } from './share';
+import type { ShareService } from './types';
 
 /**
  * The browser's share sheet where it has one (phones, mostly); elsewhere, or where the sheet
  * refuses, the clipboard, so that the text can still be pasted where the person wants it.
  */
-export const systemShare: ShareService = {
+export const systemShare = {
   async share(text) {
     // Called at once, within the press: browsers share only in answer to the person's gesture.
     if (typeof navigator.share === 'function') {
@@ -25,4 +23,4 @@ export const systemShare: ShareService = {
     }
     throw new NotOnThisPlatform('This browser can neither share nor copy');
   },
-};
+} satisfies ShareService;

@@ -1,4 +1,4 @@
-import type { Splash } from './splashScreen';
+import type { Splash } from './types';
 
 /** Records what the app asked of the splash screen, in order. */
 export function createFakeSplash(): Splash & { calls: string[] } {

@@ -1,16 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
-
-/** The system's splash screen, shown from the app's launch in the app's colours. */
-export interface Splash {
-  /** Keeps it up past the first content, until `hide`. */
-  keepUntilHidden(): Promise<void>;
-  /** Takes it down; later calls do nothing. */
-  hide(): void;
-}
+import type { Splash } from './types';
 
 let hidden = false;
 
-export const splashScreen: Splash = {
+export const splashScreen = {
   keepUntilHidden: async () => {
     await SplashScreen.preventAutoHideAsync();
   },
@@ -19,4 +12,4 @@ export const splashScreen: Splash = {
     hidden = true;
     SplashScreen.hide();
   },
-};
+} satisfies Splash;

@@ -1,9 +1,7 @@
-import type { Splash } from './splashScreen';
-
-export type { Splash } from './splashScreen';
+import type { Splash } from './types';
 
 /** A browser has no splash screen: the page itself is what shows first. */
-export const splashScreen: Splash = {
+export const splashScreen = {
   keepUntilHidden: async () => undefined,
   hide: () => undefined,
-};
+} satisfies Splash;

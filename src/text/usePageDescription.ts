@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useServices } from '../platform/ServicesProvider';
-import { textLanguage, type TextCatalogue } from '../text/TextCatalogue';
+import { textLanguage, type TextCatalogue } from './TextCatalogue';
 
 /** The page's title on a screen: the app's name, after the screen's own name on an opened screen ("Ajuda · Ar Condicionado"). */
 export function pageTitle(texts: TextCatalogue, screenName?: string): string {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { renderApp } from '../../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 
 describe("the screen reader's focus on Android", () => {
   it("moves to an opened screen's back arrow when it opens", async () => {

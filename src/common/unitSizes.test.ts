@@ -1,5 +1,5 @@
 import { TextCatalogue } from '../text/TextCatalogue';
-import { formatCapacity } from './capacityCalculator';
+import { formatCapacity } from './formatCapacity';
 import { recommendedUnitText, UNIT_SIZES_BTU } from './unitSizes';
 
 const en = new TextCatalogue('en');

@@ -1,5 +1,4 @@
-import type { TextCatalogue } from '../text/TextCatalogue';
-import { formatCapacity } from './capacityCalculator';
+import { formatCapacity } from './formatCapacity';
 
 /**
  * The nominal capacities, in Btu/h, of the wall split and window units that shops in Brazil and
@@ -14,7 +13,7 @@ export function recommendedSize(capacityBtu: number): number | null {
 }
 
 /** The line under a result that names the unit to buy; "" for a result of 0 Btu, which needs none. */
-export function recommendedUnitText(capacityBtu: number, texts: Pick<TextCatalogue, 'recommendedUnitLabel' | 'aboveLargestSizeText'>): string {
+export function recommendedUnitText(capacityBtu: number, texts: { recommendedUnitLabel: string; aboveLargestSizeText: string }): string {
   if (capacityBtu <= 0) return '';
   const size = recommendedSize(capacityBtu);
   return size === null ? texts.aboveLargestSizeText : `${texts.recommendedUnitLabel}: ${formatCapacity(size)}`;

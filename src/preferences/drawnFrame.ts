@@ -1,12 +1,8 @@
-import { isUnitIndex } from '../preferences/unitIndex';
-import type { Preferences } from '../preferences/startPreferences';
 import { intFromText } from '../platform/store/keyValueStore';
+import type { Preferences } from './startPreferences';
+import { isUnitIndex } from './unitIndex';
 
-/**
- * The root's attribute that names the language and unit the page's first frame shows ("pt 2"): the
- * build writes the one it drew, the page's chooser the one it turned the frame into.
- */
-export const FIRST_FRAME_ATTRIBUTE = 'data-first-frame';
+// The value of the root's first-frame attribute (FIRST_FRAME_ATTRIBUTE, src/platform/page/).
 
 /** The attribute's value for a frame in this language and unit. */
 export const drawnFrame = (language: 'pt' | 'es' | 'en', unitIndex: number): string => `${language} ${unitIndex}`;

@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { StateStore } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
-import { usePreferences } from '../preferences/PreferencesProvider';
-import { TextCatalogue } from '../text/TextCatalogue';
-import type { HomeFormAction, HomeFormState } from './homeForm';
-import { shareText } from './shareText';
 
 /** How long "Copied" or "Could not share" shows after a share. */
 export const SHARE_NOTICE_MS = 2000;
@@ -13,13 +8,12 @@ export const SHARE_NOTICE_MS = 2000;
 export type ShareNotice = 'copiedMessage' | 'shareFailedMessage' | null;
 
 /**
- * Shares the shown result in the screen's language. A copy to the clipboard and a share that
- * could not be made say so on the screen, for a moment; a share the person dismissed changes
- * nothing there. A dismissed or failed share writes one log line.
+ * Shares the text `makeText` gives at the press (a result, a list of rooms). A copy to the
+ * clipboard and a share that could not be made say so on the screen, for a moment; a share the
+ * person dismissed changes nothing there. A dismissed or failed share writes one log line.
  */
-export function useShareResult(form: StateStore<HomeFormState, HomeFormAction>) {
+export function useShareResult(makeText: () => string) {
   const { share, log } = useServices();
-  const preferences = usePreferences();
   const [notice, setNotice] = useState<ShareNotice>(null);
   const hideNotice = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(hideNotice.current), []);
@@ -30,9 +24,7 @@ export function useShareResult(form: StateStore<HomeFormState, HomeFormAction>) 
       clearTimeout(hideNotice.current);
       hideNotice.current = setTimeout(() => setNotice(null), SHARE_NOTICE_MS);
     };
-    const { computedRoom, capacityBtu } = form.getState();
-    const text = shareText(new TextCatalogue(preferences.get().languageCode), computedRoom, capacityBtu);
-    share.share(text).then(
+    share.share(makeText()).then(
       (outcome) => {
         if (outcome === 'dismissed') log.line('Share dismissed');
         if (outcome === 'copied') show('copiedMessage');
@@ -42,7 +34,7 @@ export function useShareResult(form: StateStore<HomeFormState, HomeFormAction>) 
         show('shareFailedMessage');
       },
     );
-  }, [form, share, log, preferences]);
+  }, [makeText, share, log]);
 
   return { onShare, notice };
 }

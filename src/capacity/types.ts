@@ -1,0 +1,28 @@
+import type { UnitIndex } from '../preferences/unitIndex';
+
+// The contracts of this folder's modules that have a web twin (.web.ts, .web.tsx): each platform's
+// file is checked against the same type.
+
+/** The check mark's opacity from 0 to 1, owned by the home screen; Clear leaves it where it stands. */
+export interface CheckMarkAnimation {
+  /** Fades in from wherever it stands over 800 ms; a value already at 1 stays there. */
+  fadeIn(): void;
+  /** Back to 0 at once. */
+  reset(): void;
+}
+
+/** The sunny row's box, drawn from each platform's own check mark animation. */
+export interface SunnyToggleBoxProps<CheckMark extends CheckMarkAnimation> {
+  sunny: boolean;
+  checkMark: CheckMark;
+}
+
+export interface UnitPickerProps {
+  name: string;
+  labels: string[];
+  unitIndex: UnitIndex;
+  onUnit: (unitIndex: UnitIndex) => void;
+}
+
+/** What the sunny row spreads on itself so that the Space key toggles it where there is one. */
+export type SpaceToggles = (onToggle: () => void) => object;

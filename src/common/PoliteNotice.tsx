@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from './colors';
+
+/**
+ * A short notice ("Copied", "Saved as Room 1") in a polite live region that is there before its
+ * words, so that screen readers announce them. Its line is kept free while empty, so that the
+ * controls under it do not jump when it shows.
+ */
+export function PoliteNotice({ text }: { text: string }) {
+  return (
+    <View aria-live="polite" collapsable={false} style={styles.notice}>
+      {text !== '' ? <Text style={styles.noticeText}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const NOTICE_LINE = 24;
+
+const styles = StyleSheet.create({
+  notice: { minHeight: NOTICE_LINE + 8, paddingVertical: 4 },
+  noticeText: { color: colors.dimWhite, fontSize: 18, lineHeight: NOTICE_LINE, textAlign: 'center' },
+});

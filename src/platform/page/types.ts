@@ -1,0 +1,17 @@
+/** What the page tells the browser, screen readers and search engines about itself. */
+export interface PageDescription {
+  /** The language of the texts on the screen, as the page's `lang` names it. */
+  language: 'pt' | 'es' | 'en';
+  title: string;
+  description: string;
+}
+
+export interface Page {
+  describe(description: PageDescription): void;
+  /**
+   * The value of the root's first-frame attribute, which names the language and unit the page's
+   * first frame was drawn in and which the app takes over; null where nothing was drawn before the
+   * app (Android, or a page whose first frame is gone).
+   */
+  drawnFrame(): string | null;
+}

@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ShareButton } from '../share/ShareButton';
+import { colors } from '../common/colors';
+import { Heading } from '../common/Heading';
+import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
+import { LiveResult } from '../common/LiveResult';
+import { PushedScreenBar } from '../common/PushedScreenBar';
+import { TextButton } from '../common/TextButton';
+import { usePageDescription } from '../text/usePageDescription';
+import { useOpeningLanguage } from '../preferences/PreferencesProvider';
+import { TextCatalogue } from '../text/TextCatalogue';
+import { RoomRow } from './RoomRow';
+import { totalText } from './roomsShareText';
+import { useRoomsScreen } from './useRoomsScreen';
+
+/** The saved rooms in the order saved, their total, and the list to share. */
+export function RoomsScreen({ onClose }: { onClose: () => void }) {
+  const languageCode = useOpeningLanguage();
+  const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
+  usePageDescription(texts, texts.myRoomsLabel);
+  const screen = useRoomsScreen(texts, onClose);
+  const { list } = screen;
+
+  return (
+    // The keyboard leaves the name being edited in sight.
+    <KeyboardAvoidingScreen style={styles.screen}>
+      <View role="main" style={styles.main}>
+        <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Heading level={1} style={styles.title}>
+            {texts.myRoomsLabel}
+          </Heading>
+          {list.length === 0 ? <Text style={styles.empty}>{texts.noRoomsText}</Text> : null}
+          <View role="list">
+            {list.map((saved, index) => (
+              <RoomRow
+                key={saved.id}
+                saved={saved}
+                position={index + 1}
+                texts={texts}
+                onRename={screen.onRename}
+                onOpen={screen.onOpen}
+                onDelete={screen.onDelete}
+              />
+            ))}
+          </View>
+          {/* In place while the list is empty too, so that the first total after an Undo is announced. */}
+          <LiveResult text={list.length > 0 ? totalText(texts, list) : ''} style={styles.total} />
+          {list.length > 0 ? <ShareButton text={screen.shareText} texts={texts} /> : null}
+        </ScrollView>
+        <View aria-live="polite" collapsable={false} style={styles.notice}>
+          {screen.deleted ? (
+            <View style={styles.noticeRow}>
+              <Text style={styles.noticeText}>{texts.roomDeletedMessage}</Text>
+              <TextButton label={texts.undoLabel} fontSize={20} onPress={screen.onUndo} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </KeyboardAvoidingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  title: { color: colors.white, fontSize: 35, marginBottom: 16 },
+  empty: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
+  total: { color: colors.white, fontSize: 30, textAlign: 'center', marginVertical: 12 },
+  notice: { paddingHorizontal: 16 },
+  noticeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 8 },
+  noticeText: { color: colors.white, fontSize: 18, flexShrink: 1 },
+});

@@ -1,0 +1,79 @@
+import * as z from 'zod/mini';
+import { isUnitIndex } from '../preferences/unitIndex';
+import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom, type ShownRoomCapacity } from './savedRooms';
+
+/** The key the list is stored under, as one text written whole after each change. */
+export const ROOMS_KEY = '_comodos';
+
+/** Bumped when the stored form changes; a value of another version is left as it is. */
+const VERSION = 1;
+
+/** A larger value is no list this app wrote (50 rooms take some 15 KB), and is not parsed at all. */
+export const MAX_STORED_CHARACTERS = 200 * 1024;
+
+// zod's small build: the web page carries this on its start, where size counts.
+const storedList = z.object({ version: z.literal(VERSION), rooms: z.array(z.unknown()) });
+
+const text = z.string();
+const storedRoom = z.object({
+  name: text,
+  fields: z.object({ width: text, length: text, height: text, people: text, electronics: text }),
+  unitIndex: z.number(),
+  sunny: z.boolean(),
+  capacityBtu: z.number(),
+  savedAt: z.number(),
+});
+
+type StoredRoom = z.infer<typeof storedRoom>;
+
+/** A room read back, before the list gives it an id. */
+export type ReadRoom = Omit<SavedRoom, 'id'>;
+
+export type ReadOutcome =
+  | { kind: 'read'; rooms: ReadRoom[] }
+  /** A value is there but is no list this build can read: it stays stored until the user changes the list. */
+  | { kind: 'unreadable'; reason: string };
+
+/**
+ * One stored room as the list keeps it, or null: a name the list would not keep as it is, an
+ * unknown unit, or a room the home form could not have shown (`capacityOf`, its own rule: a field
+ * its filter would change, a dimension Calculate would refuse). Its capacity is worked out again,
+ * so that it is always what Open shows.
+ */
+function readRoom(stored: StoredRoom, capacityOf: ShownRoomCapacity): ReadRoom | null {
+  const { name, fields, unitIndex, sunny, savedAt } = stored;
+  if (name === '' || keptName(name) !== name || !isUnitIndex(unitIndex)) return null;
+  const room = { fields, unitIndex, sunny };
+  const capacityBtu = capacityOf(room);
+  return capacityBtu === null ? null : { name, room, capacityBtu, savedAt };
+}
+
+/** Reads the stored list: the rooms that pass, the first 50 of them; nothing stored reads as none. */
+export function readStoredRooms(value: string | undefined, capacityOf: ShownRoomCapacity): ReadOutcome {
+  if (value === undefined) return { kind: 'read', rooms: [] };
+  if (value.length > MAX_STORED_CHARACTERS) return { kind: 'unreadable', reason: `larger than ${MAX_STORED_CHARACTERS} characters` };
+  let json: unknown;
+  try {
+    json = JSON.parse(value);
+  } catch {
+    return { kind: 'unreadable', reason: 'not JSON' };
+  }
+  const list = storedList.safeParse(json);
+  if (!list.success) return { kind: 'unreadable', reason: `not a version ${VERSION} list` };
+  const rooms: ReadRoom[] = [];
+  for (const candidate of list.data.rooms) {
+    const stored = storedRoom.safeParse(candidate);
+    const room = stored.success ? readRoom(stored.data, capacityOf) : null;
+    if (room) rooms.push(room);
+    if (rooms.length === MAX_ROOMS) break;
+  }
+  return { kind: 'read', rooms };
+}
+
+/** The stored text of a list: versioned JSON, without the ids of this run. */
+export function storedRoomsText(rooms: readonly (NewRoom & { name: string })[]): string {
+  return JSON.stringify({
+    version: VERSION,
+    rooms: rooms.map(({ name, room, capacityBtu, savedAt }) => ({ name, ...room, capacityBtu, savedAt })),
+  });
+}

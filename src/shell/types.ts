@@ -1,0 +1,15 @@
+import type { ComponentType, ReactNode } from 'react';
+
+// The contracts of this folder's modules that have a web twin: each platform's file is checked
+// against the same type.
+
+export interface OpenedScreenTransitionProps {
+  /** The screen's closing has begun. */
+  closing: boolean;
+  /** The closing has ended: the screen is out of sight. */
+  onClosed: () => void;
+  children: ReactNode;
+}
+
+/** Shows the root component in the app's window, or the page. */
+export type ShowApp = (App: ComponentType) => void;
