@@ -15,6 +15,7 @@ const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.
 test.describe('the focus between screens', () => {
   for (const [screen, opener, prepare] of [
     ['the help screen', 'Help', async () => undefined],
+    ['the rooms screen', 'My rooms', async () => undefined],
     [
       'the consumption screen',
       'View consumption',

@@ -78,21 +78,18 @@ export function useHomeScreen() {
 
   // Each opening asks the advertising service first, and tells it once the screen has closed. The
   // presses start them without waiting: the screen stays open long after the press.
-  const onHelp = useCallback(() => {
-    const openHelp = async () => {
-      ads.beforeScreenWithoutAds();
-      ads.screenClosed(await screens.open('Help', {}));
-    };
-    void openHelp();
-  }, [ads, screens]);
-
-  const onRooms = useCallback(() => {
-    const openRooms = async () => {
-      ads.beforeScreenWithoutAds();
-      ads.screenClosed(await screens.open('Rooms', {}));
-    };
-    void openRooms();
-  }, [ads, screens]);
+  const openWithoutAds = useCallback(
+    (name: 'Help' | 'Rooms') => {
+      const open = async () => {
+        ads.beforeScreenWithoutAds();
+        ads.screenClosed(await screens.open(name, {}));
+      };
+      void open();
+    },
+    [ads, screens],
+  );
+  const onHelp = useCallback(() => openWithoutAds('Help'), [openWithoutAds]);
+  const onRooms = useCallback(() => openWithoutAds('Rooms'), [openWithoutAds]);
 
   const onViewConsumption = useCallback(() => {
     const { capacityBtu } = getState();
