@@ -51,6 +51,7 @@ describe('stored rooms', () => {
     ['a field with a comma', { fields: { ...ROOM.fields, length: '5,5' } }],
     ['a field that is no text', { fields: { ...ROOM.fields, height: 2.7 } }],
     ['a missing field', { fields: { width: '4', length: '5', height: '2.7', people: '1' } }],
+    ['fields that are a list', { fields: ['4', '5', '2.7', '1', '0'] }],
     ['an empty dimension', { fields: { ...ROOM.fields, width: '' } }],
     ['a zero dimension', { fields: { ...ROOM.fields, height: '0.00' } }],
     ['an empty count', { fields: { ...ROOM.fields, people: '' } }],

@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { isUnitIndex } from '../preferences/unitIndex';
 import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom, type ShownRoomCapacity } from './savedRooms';
 
@@ -11,20 +10,34 @@ const VERSION = 1;
 /** A larger value is no list this app wrote (50 rooms take some 15 KB), and is not parsed at all. */
 export const MAX_STORED_CHARACTERS = 200 * 1024;
 
-// zod's small build: the web page carries this on its start, where size counts.
-const storedList = z.object({ version: z.literal(VERSION), rooms: z.array(z.unknown()) });
+interface StoredRoom {
+  name: string;
+  fields: { width: string; length: string; height: string; people: string; electronics: string };
+  unitIndex: number;
+  sunny: boolean;
+  savedAt: number;
+}
 
-const text = z.string();
-const storedRoom = z.object({
-  name: text,
-  fields: z.object({ width: text, length: text, height: text, people: text, electronics: text }),
-  unitIndex: z.number(),
-  sunny: z.boolean(),
-  capacityBtu: z.number(),
-  savedAt: z.number(),
-});
+// The shape is checked by hand: a schema library is some 80 KB on the wire in the page's first
+// script, which must stay small, for a check of a few lines.
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-type StoredRoom = z.infer<typeof storedRoom>;
+/** The stored rooms of a list of this version, or null for anything else. */
+function storedRooms(json: unknown): unknown[] | null {
+  return isRecord(json) && json.version === VERSION && Array.isArray(json.rooms) ? json.rooms : null;
+}
+
+/** One stored room with every part of the type the app writes, or null; other keys are dropped. */
+function storedRoom(candidate: unknown): StoredRoom | null {
+  if (!isRecord(candidate) || !isRecord(candidate.fields)) return null;
+  const { name, unitIndex, sunny, capacityBtu, savedAt } = candidate;
+  const { width, length, height, people, electronics } = candidate.fields;
+  if (typeof name !== 'string' || typeof sunny !== 'boolean') return null;
+  if (typeof unitIndex !== 'number' || typeof capacityBtu !== 'number' || typeof savedAt !== 'number') return null;
+  if (typeof width !== 'string' || typeof length !== 'string' || typeof height !== 'string') return null;
+  if (typeof people !== 'string' || typeof electronics !== 'string') return null;
+  return { name, fields: { width, length, height, people, electronics }, unitIndex, sunny, savedAt };
+}
 
 /** A room read back, before the list gives it an id. */
 export type ReadRoom = Omit<SavedRoom, 'id'>;
@@ -58,12 +71,12 @@ export function readStoredRooms(value: string | undefined, capacityOf: ShownRoom
   } catch {
     return { kind: 'unreadable', reason: 'not JSON' };
   }
-  const list = storedList.safeParse(json);
-  if (!list.success) return { kind: 'unreadable', reason: `not a version ${VERSION} list` };
+  const list = storedRooms(json);
+  if (!list) return { kind: 'unreadable', reason: `not a version ${VERSION} list` };
   const rooms: ReadRoom[] = [];
-  for (const candidate of list.data.rooms) {
-    const stored = storedRoom.safeParse(candidate);
-    const room = stored.success ? readRoom(stored.data, capacityOf) : null;
+  for (const candidate of list) {
+    const stored = storedRoom(candidate);
+    const room = stored ? readRoom(stored, capacityOf) : null;
     if (room) rooms.push(room);
     if (rooms.length === MAX_ROOMS) break;
   }
