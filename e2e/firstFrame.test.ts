@@ -186,6 +186,29 @@ test.describe('the page before the script', () => {
     });
   }
 
+  test('keeps every key typed while the script arrives and the app takes the page over, on a slow phone', async ({ page }) => {
+    const typed = ['4', '5', '2.7', '2', '1'];
+    const held = await openWithScriptHeld(page);
+    await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Keys that go down before the app has taken over.
+    await page.evaluate(() => {
+      const page = window as unknown as { keysBeforeTakeover: number };
+      page.keysBeforeTakeover = 0;
+      const awaiting = () => document.getElementById('root')!.hasAttribute('data-awaiting-script');
+      addEventListener('keydown', () => void (awaiting() && (page.keysBeforeTakeover += 1)), { capture: true });
+    });
+    const takenOver = held.takeOver();
+    for (const [index, field] of FIELDS.entries()) await typeInto(page, field, typed[index]);
+    await takenOver;
+    expect(await page.evaluate(() => (window as unknown as { keysBeforeTakeover: number }).keysBeforeTakeover)).toBeGreaterThan(0);
+
+    const home = new HomePage(page);
+    for (const [index, field] of FIELDS.entries()) await expect(home.field(field)).toHaveValue(typed[index]);
+    await home.calculate();
+    await expect(home.result()).toHaveText('12000 Btu');
+    expect(held.problems).toEqual([]);
+  });
+
   test("keeps the focused field's focus, caret and focused look across the takeover", async ({ page }) => {
     const held = await openWithScriptHeld(page);
     await typeInto(page, 'Height', '275');

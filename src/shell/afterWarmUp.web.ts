@@ -20,12 +20,15 @@ const WARM_UP_STEPS: (() => unknown)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type YieldingScheduler = { yield(): Promise<void> };
+type TaskScheduler = { postTask(task: () => void, options: { priority: 'background' }): Promise<void> };
 
-/** A new task, after whatever the browser has waiting: a paint, a key typed into the drawn page. */
+/**
+ * A new task, once the browser has nothing more pressing waiting: a paint, a key typed into the
+ * drawn page, a script's message. (A continuation of `scheduler.yield()` would go ahead of those.)
+ */
 function nextTask(): Promise<void> {
-  const { scheduler } = globalThis as { scheduler?: Partial<YieldingScheduler> };
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  const { scheduler } = globalThis as { scheduler?: Partial<TaskScheduler> };
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined, { priority: 'background' });
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 

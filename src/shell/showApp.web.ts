@@ -1,6 +1,7 @@
 import { createElement, startTransition, useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { prefetchOpenedScreens } from '../navigation/screenCode';
+import { holdEventsFromReact } from './eventsHeldFromReact';
 import { replayEarlyInput } from './replayEarlyInput';
 import type { ShowApp } from './types';
 
@@ -17,12 +18,14 @@ export const showApp = ((App) => {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no root element');
   const hydrate = root.firstElementChild !== null;
+  const releaseEvents = hydrate ? holdEventsFromReact(root) : () => undefined;
   const TakingOver = () => {
     // After every other effect of the first render (the screens' subscriptions to their state
     // among them), and once React's task has ended, still before the next paint.
     useEffect(
       () =>
         queueMicrotask(() => {
+          releaseEvents();
           if (hydrate) replayEarlyInput(root);
           root.removeAttribute('data-awaiting-script');
           // The other screens' code, once the page has nothing left to do, so that opening them never waits.

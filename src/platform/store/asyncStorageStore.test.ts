@@ -19,6 +19,9 @@ function backend(initial: Record<string, string>, failures: { load?: number; wri
 }
 
 describe('AsyncStorage store', () => {
+  // The store hands its values over on a timer.
+  beforeEach(() => jest.useRealTimers());
+
   it('reads integers from their decimal text and texts as they are', async () => {
     const store = await createAsyncStorageStore(backend({ primeiraAbertura: '1', _unidade: '2', _idioma: 'es' })).obtain();
     expect(store.readInt('primeiraAbertura')).toBe(1);
@@ -26,6 +29,17 @@ describe('AsyncStorage store', () => {
     expect(store.readText('_idioma')).toBe('es');
     expect(store.readInt('never')).toBeUndefined();
     expect(store.readText('never')).toBeUndefined();
+  });
+
+  it('hands the values over in a task after the one that asked, not in its microtasks', async () => {
+    let handed = false;
+    void createAsyncStorageStore(backend({ _idioma: 'es' }))
+      .obtain()
+      .then(() => (handed = true));
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    expect(handed).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handed).toBe(true);
   });
 
   it.each(['abc', '', '1.5', ' 2', '1e3', '99999999999999999999'])('reads %j under an integer key as absent', async (text) => {

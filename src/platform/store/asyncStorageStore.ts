@@ -9,6 +9,10 @@ async function openStore(backend: Backend): Promise<KeyValueStore> {
   for (const [key, value] of await backend.multiGet(keys)) {
     if (value !== null) values.set(key, value);
   }
+  // A browser's storage answers at once, and what the values set off (the screens drawn again in the
+  // stored language and unit) would run in the task that asked, the page's takeover, making it long:
+  // they are handed over in a task of their own, as a phone's storage hands them anyway.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const write = async (key: string, value: string) => {
     await backend.setItem(key, value);
     values.set(key, value);
