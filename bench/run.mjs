@@ -56,7 +56,18 @@ function fontBytes(exportFolder, platform) {
 
 /** The median of each figure over a list of runs. */
 function medianOfEach(runs) {
-  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
+  const figures = Object.keys(runs[0]).filter((key) => typeof runs[0][key] === 'number');
+  return Object.fromEntries(figures.map((key) => [key, median(runs.map((run) => run[key]))]));
+}
+
+/** How often each text comes up, most often first: "Layout ×4, RunMicrotasks ×3". */
+function tally(texts) {
+  const counts = new Map();
+  for (const text of texts) counts.set(text, (counts.get(text) ?? 0) + 1);
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .map(([text, count]) => `${text} ×${count}`)
+    .join(', ');
 }
 
 async function newPhonePage(browser, options = {}) {
@@ -292,7 +303,13 @@ async function main() {
   const heap = await startupHeap(browser, appUrl);
   await browser.close();
   const audits = await lighthouseRuns({ app: appUrl, staticSnapshot: snapshotUrl }, LIGHTHOUSE_RUNS);
-  const lighthouse = { runs: LIGHTHOUSE_RUNS, app: medianOfEach(audits.app), staticSnapshot: medianOfEach(audits.staticSnapshot) };
+  const lighthouse = {
+    runs: LIGHTHOUSE_RUNS,
+    app: medianOfEach(audits.app),
+    staticSnapshot: medianOfEach(audits.staticSnapshot),
+    // Each run's, since the target holds for every run and the figure moves with the machine's load.
+    appTbtEachRunMs: audits.app.map((run) => run.tbtMs),
+  };
   appServer.close();
   snapshotServer.close();
 
@@ -309,7 +326,11 @@ async function main() {
       ratio: median(appTimes) / median(snapshotTimes),
       loads: COLD_LOADS,
     },
-    startupTasks: { loads: TRACED_LOADS, app: medianOfEach(appTasks), staticSnapshot: medianOfEach(snapshotTasks) },
+    startupTasks: {
+      loads: TRACED_LOADS,
+      app: { ...medianOfEach(appTasks), longestTaskWork: tally(appTasks.map((load) => load.longestTaskWork)) },
+      staticSnapshot: { ...medianOfEach(snapshotTasks), longestTaskWork: tally(snapshotTasks.map((load) => load.longestTaskWork)) },
+    },
     helpOpeningMs: { openings: HELP_OPENINGS, ...medianOfEach(openings) },
     keystrokeToPaintMs: median(latencies.key),
     staticKeystrokeToPaintMs: median(staticLatencies.key),
@@ -334,6 +355,8 @@ async function main() {
       `${ms(results.startupTasks.app.longestTaskMs)} / ${ms(results.startupTasks.staticSnapshot.longestTaskMs)}`,
       'app ≤ 50 ms',
     ],
+    ['What the longest task did, app', results.startupTasks.app.longestTaskWork, ''],
+    ['What the longest task did, snapshot', results.startupTasks.staticSnapshot.longestTaskWork, ''],
     [
       'Long tasks over 50 ms until up: app / snapshot',
       `${ms(results.startupTasks.app.blockingMs)} / ${ms(results.startupTasks.staticSnapshot.blockingMs)}`,
@@ -356,6 +379,7 @@ async function main() {
     ['Lighthouse snapshot, same scores', lighthouseRow(lighthouse.staticSnapshot), ''],
     ['Lighthouse app: FCP / LCP / TBT / TTI ms', lighthouseTimes(lighthouse.app), 'TBT ≤ 50'],
     ['Lighthouse snapshot, same times', lighthouseTimes(lighthouse.staticSnapshot), ''],
+    ['Lighthouse app TBT, each run', lighthouse.appTbtEachRunMs.map((value) => `${value.toFixed(0)} ms`).join(' / '), '≤ 50 in each'],
     ['Lighthouse LCP ratio app / snapshot', (lighthouse.app.lcpMs / lighthouse.staticSnapshot.lcpMs).toFixed(2), '≤ 1.3'],
     ['Lighthouse transfer: app / snapshot', `${kb(lighthouse.app.transferBytes)} / ${kb(lighthouse.staticSnapshot.transferBytes)}`, ''],
   ];

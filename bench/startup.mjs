@@ -32,21 +32,48 @@ function watchStart(mark) {
   });
 }
 
-/** The page's main-thread tasks in a Chromium trace, from its navigation to the mark, in ms. */
+// The work a task is made of, by the trace's names for it; the largest one names the task.
+const WORK_NAMES = new Set([
+  'ParseHTML',
+  'EvaluateScript',
+  'v8.compile',
+  'FunctionCall',
+  'TimerFire',
+  'RunMicrotasks',
+  'UpdateLayoutTree',
+  'Layout',
+  'Paint',
+  'MinorGC',
+  'MajorGC',
+]);
+
+/** What a task mostly did: its largest piece of work, and the script it ran, if any ("EvaluateScript index-….js"). */
+function taskWork(task, events) {
+  const inside = events.filter(
+    (event) => WORK_NAMES.has(event.name) && event.ph === 'X' && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur,
+  );
+  const largest = inside.reduce((found, event) => (found && found.dur >= event.dur ? found : event), null);
+  if (!largest) return 'other';
+  const script = largest.args?.data?.url?.split('/').pop();
+  return script ? `${largest.name} ${script.replace(/-[0-9a-f]{32}/, '')}` : largest.name;
+}
+
+/** The page's main-thread tasks in a Chromium trace, from its navigation to the mark: each one's ms and what it did. */
 function tasksUntilMark(trace, url) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
   const navigation = events.find((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL?.startsWith(url));
   const mark = events.find((event) => event.name === TAKEN_OVER_MARK && event.pid === navigation?.pid);
   if (!navigation || !mark) throw new Error(`The trace of ${url} lacks its navigation or the moment it was up`);
-  return events
-    .filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.pid === navigation.pid && event.tid === navigation.tid)
+  const mainThread = events.filter((event) => event.pid === navigation.pid && event.tid === navigation.tid);
+  return mainThread
+    .filter((event) => event.name === 'RunTask' && event.ph === 'X')
     .filter((event) => event.ts + event.dur > navigation.ts && event.ts <= mark.ts)
-    .map((event) => event.dur / 1000);
+    .map((task) => ({ ms: task.dur / 1000, work: taskWork(task, mainThread) }));
 }
 
 /**
  * One cold load: the longest main-thread task from navigation until the page is up (from a trace,
- * so also below 50 ms), and the sum of each long task's time over 50 ms in that span (the long-task
+ * so also below 50 ms) and what it did, and the sum of each long task's time over 50 ms in that span (the long-task
  * observer, as total blocking time counts).
  */
 export async function startupTasks(browser, newPhonePage, url) {
@@ -64,7 +91,8 @@ export async function startupTasks(browser, newPhonePage, url) {
   );
   const trace = await browser.stopTracing();
   await context.close();
-  return { longestTaskMs: Math.max(0, ...tasksUntilMark(trace, url)), blockingMs };
+  const longest = tasksUntilMark(trace, url).reduce((found, task) => (found.ms >= task.ms ? found : task), { ms: 0, work: 'none' });
+  return { longestTaskMs: longest.ms, longestTaskWork: longest.work, blockingMs };
 }
 
 /**
