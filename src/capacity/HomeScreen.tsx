@@ -8,6 +8,7 @@ import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
+import { useScreenOpener } from '../common/screenFocus';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
@@ -51,6 +52,7 @@ export function HomeScreen() {
   const texts = useMemo(() => new TextCatalogue(language), [language]);
   const unitLabel = texts.unitLabels()[unitIndex];
   usePageDescription(texts);
+  const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
 
   return (
     <KeyboardAvoidingScreen style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
@@ -94,7 +96,7 @@ export function HomeScreen() {
           />
           {resultText !== '' ? (
             <>
-              <TextButton label={texts.viewConsumptionLabel} onPress={home.onViewConsumption} style={styles.viewConsumption} />
+              <TextButton ref={viewConsumptionRef} label={texts.viewConsumptionLabel} onPress={onViewConsumption} style={styles.viewConsumption} />
               <ShareButton text={home.shareText} texts={texts} />
               <SaveRoomButton form={form} texts={texts} />
             </>

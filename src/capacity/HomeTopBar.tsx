@@ -2,6 +2,7 @@ import { AppIcon } from '../common/AppIcon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
+import { useScreenOpener } from '../common/screenFocus';
 import type { LanguageCode, TextCatalogue } from '../text/TextCatalogue';
 import type { UnitIndex } from '../preferences/unitIndex';
 import { UnitPicker } from './UnitPicker';
@@ -29,6 +30,8 @@ export const HomeTopBar = memo(function HomeTopBar({
   onNextLanguage,
   onUnit,
 }: HomeTopBarProps) {
+  const [helpRef, onHelpPress] = useScreenOpener(onHelp);
+  const [roomsRef, onRoomsPress] = useScreenOpener(onRooms);
   const shownCode = languageCode.toUpperCase();
   // The name holds the code that is shown, so that speaking what one sees ("EN") finds the control.
   const languageName = shownCode ? `${texts.languageLabel}: ${shownCode}` : texts.languageLabel;
@@ -36,14 +39,14 @@ export const HomeTopBar = memo(function HomeTopBar({
   const roomsName = roomCount > 0 ? `${texts.myRoomsLabel}: ${roomCount}` : texts.myRoomsLabel;
   return (
     <View style={styles.bar}>
-      <Pressable role="button" aria-label={texts.helpHeading} onPress={onHelp} hitSlop={8}>
+      <Pressable ref={helpRef} role="button" aria-label={texts.helpHeading} onPress={onHelpPress} hitSlop={8}>
         <AppIcon name="help-outline" size={35} color={colors.dimWhite} />
       </Pressable>
       <Pressable role="button" aria-label={languageName} onPress={onNextLanguage} style={styles.language} hitSlop={8}>
         <AppIcon name="translate" size={24} color={colors.blue} />
         <Text style={styles.languageCode}>{shownCode}</Text>
       </Pressable>
-      <Pressable role="button" aria-label={roomsName} onPress={onRooms} style={styles.rooms} hitSlop={8}>
+      <Pressable ref={roomsRef} role="button" aria-label={roomsName} onPress={onRoomsPress} style={styles.rooms} hitSlop={8}>
         <AppIcon name="meeting-room" size={30} color={colors.dimWhite} />
         {roomCount > 0 ? <Text style={styles.roomCount}>{roomCount}</Text> : null}
       </Pressable>

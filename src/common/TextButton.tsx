@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { colors } from './colors';
 
 interface TextButtonProps {
@@ -8,12 +9,13 @@ interface TextButtonProps {
   onPress: () => void;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 /** A filled blue button with a white label. */
-export function TextButton({ label, name, onPress, fontSize = 25, style }: TextButtonProps) {
+export function TextButton({ label, name, onPress, fontSize = 25, style, ref }: TextButtonProps) {
   return (
-    <Pressable role="button" aria-label={name} onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}>
+    <Pressable ref={ref} role="button" aria-label={name} onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}>
       <Text style={[styles.label, { fontSize }]}>{label}</Text>
     </Pressable>
   );
