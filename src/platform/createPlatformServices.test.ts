@@ -42,6 +42,8 @@ describe("Android's platform services", () => {
       splash: splashScreen,
       share: systemShare,
     });
+    // The store hands its values over on a timer.
+    jest.useRealTimers();
     await expect(services.store.obtain()).resolves.toMatchObject({ readText: expect.any(Function) });
   });
 
