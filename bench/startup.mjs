@@ -54,6 +54,7 @@ function taskWork(task, events) {
   );
   const largest = inside.reduce((found, event) => (found && found.dur >= event.dur ? found : event), null);
   if (!largest) return 'other';
+  if (largest.name === 'EvaluateScript' && !largest.args?.data?.url) return "EvaluateScript (DevTools: the benchmark's own)";
   const script = largest.args?.data?.url?.split('/').pop();
   return script ? `${largest.name} ${script.replace(/-[0-9a-f]{32}/, '')}` : largest.name;
 }
