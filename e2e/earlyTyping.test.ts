@@ -61,7 +61,7 @@ test.describe('a room typed before the app takes over', () => {
     await expect(home.result()).toHaveText('10602 Btu');
   });
 
-  test('that holds no dimension lets the stored feet apply at once', async ({ page }) => {
+  test('that holds no dimension keeps its figure, in the stored feet the page showed', async ({ page }) => {
     const { takeOver } = await openWithScriptHeld(page);
     await typeInto(page, 'People', '3');
     await takeOver();
