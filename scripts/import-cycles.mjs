@@ -2,7 +2,7 @@
 // a folder of src/ that imports one that imports it back (directly or through others) is a cycle.
 
 /** The feature folder of a file under src/ ("capacity" for capacity/HomeScreen.tsx); files at the top stand alone. */
-export const folderOf = (file) => (file.includes('/') ? file.split('/')[0] : file);
+const folderOf = (file) => (file.includes('/') ? file.split('/')[0] : file);
 
 /** The folder graph of a file graph: an edge for each import that crosses from one folder into another. */
 export function folderGraph(files) {

@@ -11,7 +11,7 @@ export const CONTENT_HASHED = /[.-][0-9a-f]{16,}\./;
  * style rules into the page as it runs, and the page's first frame carries its own. The icon font is
  * inlined in the page as a data: address.
  */
-export function contentSecurityPolicy(scriptHashes = []) {
+export function contentSecurityPolicy(scriptHashes) {
   return [
     "default-src 'self'",
     ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
@@ -24,7 +24,7 @@ export function contentSecurityPolicy(scriptHashes = []) {
 }
 
 /** Headers for every response, files and errors alike. */
-export function commonHeaders(scriptHashes = []) {
+export function commonHeaders(scriptHashes) {
   return { 'Content-Security-Policy': contentSecurityPolicy(scriptHashes), 'X-Content-Type-Options': 'nosniff' };
 }
 
