@@ -11,12 +11,14 @@ const FILES = [
   '_expo/static/js/web/help-fedcba9876543210fedc.js',
   'assets/node_modules/@expo/vector-icons/AppIcons.0123456789abcdef0123.ttf',
 ];
+// The server's own files, which the export holds beside the app's.
+const SERVER_FILES = ['404.html', 'server-settings.json'];
 
 describe('the service worker', () => {
-  it('precaches the page, the entry bundle, every chunk and the library assets of the export', async () => {
+  it("precaches the page, the entry bundle, every chunk and the library assets of the export, and none of the server's files", async () => {
     const folder = mkdtempSync(path.join(tmpdir(), 'precache-'));
     try {
-      for (const file of FILES) {
+      for (const file of [...FILES, ...SERVER_FILES]) {
         mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
         writeFileSync(path.join(folder, file), file);
       }
@@ -25,6 +27,7 @@ describe('the service worker', () => {
       expect(warnings).toEqual([]);
       expect(count).toBe(FILES.length);
       for (const file of FILES) expect(worker).toContain(`"${file}"`);
+      for (const file of SERVER_FILES) expect(worker).not.toContain(`"${file}"`);
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
