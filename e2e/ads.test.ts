@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
-import { HomePage } from './support/homePage';
+import { HomePage, ROOM } from './support/homePage';
 
 const BANNER_LOADED = '>>>> Banner Home - Loaded';
 
@@ -27,7 +27,7 @@ async function start(page: Page, query: string) {
 const letTimePass = (page: Page, ms: number) => page.clock.runFor(ms);
 
 async function viewConsumption(home: HomePage) {
-  await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+  await home.describeRoom(ROOM);
   await home.calculate();
   await home.button('View consumption').click();
 }

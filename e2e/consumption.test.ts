@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import type { HomePage } from './support/homePage';
+import { ROOM, type HomePage } from './support/homePage';
 
 async function openConsumption(home: HomePage, viewLabel = 'View consumption') {
-  await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+  await home.describeRoom(ROOM);
   await home.calculate();
   await home.button(viewLabel).click();
   await expect(home.field('Capacity')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { ROOM } from './support/homePage';
 
 const focusedField = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
@@ -33,7 +34,7 @@ test.describe('the Enter key', () => {
   });
 
   test('walks the consumption screen from hours to the price difference, then recalculates', async ({ page, home }) => {
-    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.describeRoom(ROOM);
     await home.calculate();
     await home.button('View consumption').click();
     await home.field('Hours per day').click();

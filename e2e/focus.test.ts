@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import type { HomePage } from './support/homePage';
-
-const ROOM = { Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' };
+import { ROOM, type HomePage } from './support/homePage';
 
 /** Presses a control from the keyboard, as a keyboard or screen-reader user does. */
 async function press(home: HomePage, name: string): Promise<void> {

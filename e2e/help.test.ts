@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import appConfig from '../app.json';
 import { expect, test as base } from './support/fixtures';
-import type { HomePage } from './support/homePage';
+import { ROOM, type HomePage } from './support/homePage';
 
 const { privacyPolicyAddress, developerPageAddress } = appConfig.expo.extra.settings;
 
@@ -58,7 +58,7 @@ test.describe('the help screen', () => {
     ["the browser's back button", (home: HomePage) => home.page.goBack()],
   ] as const) {
     test(`returns with ${how} to the home screen as it was left`, async ({ page, home }) => {
-      await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+      await home.describeRoom(ROOM);
       await home.calculate();
       await home.button('Help').click();
       await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible();

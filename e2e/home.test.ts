@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { ROOM } from './support/homePage';
 
 test.describe('describing a room', () => {
   for (const [unit, width, length, height, people, electronics, sunny, shown] of [
@@ -49,7 +50,7 @@ test.describe('describing a room', () => {
   });
 
   test('says a room is too large instead of showing a number, and keeps the earlier result', async ({ page, home }) => {
-    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.describeRoom(ROOM);
     await home.calculate();
     await home.paste('Width', '9'.repeat(300));
     await home.calculate();
@@ -129,7 +130,7 @@ test.describe('the input filter', () => {
 
 test.describe('the result panel', () => {
   test.beforeEach(async ({ home }) => {
-    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.describeRoom(ROOM);
     await home.calculate();
     await expect(home.result()).toHaveText('12000 Btu');
   });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { ROOM } from './support/homePage';
 
 test.describe('the installable web app', () => {
   test('opens and computes with the network off after one visit', async ({ context, page, home }) => {
@@ -11,7 +12,7 @@ test.describe('the installable web app', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByText('EN', { exact: true })).toBeVisible();
-    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.describeRoom(ROOM);
     await home.calculate();
     await expect(home.result()).toHaveText('12000 Btu');
     // The browser's own cache may still hold files; the worker's cache alone must hold them all.

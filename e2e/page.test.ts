@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { catalogue, type Language } from './support/screenStates';
+import { ROOM } from './support/homePage';
 
 const described = (page: Page) =>
   page.evaluate(() => ({
@@ -44,7 +45,7 @@ test.describe('what the page says about itself', () => {
   });
 
   test('names each screen in its title', async ({ page, home }) => {
-    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.describeRoom(ROOM);
     await home.calculate();
     await home.button('View consumption').click();
     await expect(page).toHaveTitle('Monthly consumption · Air conditioning');

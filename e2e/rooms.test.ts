@@ -4,11 +4,9 @@ import { ROOMS_KEY, storedRoomsText } from '../src/rooms/storedRooms';
 import { blockStorage } from './support/blockedStorage';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
-import { HomePage } from './support/homePage';
+import { HomePage, ROOM } from './support/homePage';
 import { shared, shareSheet } from './support/shareSheet';
 import { appTakenOver } from './support/takeover';
-
-const ROOM = { Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' };
 
 /** Calculates a room and saves it, waiting until the screen says under what name. */
 async function saveRoom(home: HomePage, room: Record<string, string>, name: string): Promise<void> {

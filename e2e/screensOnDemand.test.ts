@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
-import { HomePage } from './support/homePage';
+import { HomePage, ROOM } from './support/homePage';
 
 const HELP_CHUNK = /\/_expo\/static\/js\/web\/HelpScreen-[^/]+\.js$/;
 const SCRIPTS = '**/_expo/static/js/web/*.js';
@@ -62,7 +62,7 @@ test.describe('screens whose code arrives on demand', () => {
     await expect.poll(() => log.lines.filter((line) => LOAD_FAILURE.test(line))).toHaveLength(1);
     // The home screen is as it was, and works.
     await expect(page.getByRole('heading', { name: 'Help' })).toHaveCount(0);
-    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.describeRoom(ROOM);
     await home.calculate();
     await expect(home.result()).toHaveText('12000 Btu');
 
@@ -83,7 +83,7 @@ test.describe('screens whose code arrives on demand', () => {
     await expect.poll(() => log.lines.filter((line) => LOAD_FAILURE.test(line))).toHaveLength(1);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await expect(page.getByRole('heading', { name: 'Help' })).toHaveCount(0);
-    await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+    await home.describeRoom(ROOM);
     await home.calculate();
     await expect(home.result()).toHaveText('12000 Btu');
   });

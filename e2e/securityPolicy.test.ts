@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
-import { HomePage } from './support/homePage';
+import { HomePage, ROOM } from './support/homePage';
 
 declare global {
   interface Window {
@@ -36,7 +36,7 @@ test.describe('the content security policy', () => {
       await home.button('Help').click();
       await expect(page.getByRole('heading', { name: 'Air conditioning' })).toBeVisible();
       await home.button('Back').click();
-      await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+      await home.describeRoom(ROOM);
       await home.calculate();
       await home.button('View consumption').click();
       if (ads) await home.button('Close advertisement').click();

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
-import { HomePage } from './support/homePage';
+import { HomePage, ROOM } from './support/homePage';
 import { shared, shareSheet } from './support/shareSheet';
 
 const SHARED = [
@@ -22,7 +22,7 @@ async function resultShown(page: Page, context: BrowserContext, prepare: (contex
   const log = recordConsole(page);
   const home = new HomePage(page);
   await home.open();
-  await home.describeRoom({ Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' });
+  await home.describeRoom(ROOM);
   await home.calculate();
   await expect(home.result()).toHaveText('12000 Btu');
   return { home, log };

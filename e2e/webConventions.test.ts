@@ -3,7 +3,7 @@ import appConfig from '../app.json';
 import { blockStorage } from './support/blockedStorage';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
-import { HomePage } from './support/homePage';
+import { HomePage, ROOM } from './support/homePage';
 import { appTakenOver } from './support/takeover';
 
 const { privacyPolicyAddress, developerPageAddress } = appConfig.expo.extra.settings;
@@ -17,8 +17,6 @@ async function start(page: Page, address = '/'): Promise<HomePage> {
   await appTakenOver(page);
   return new HomePage(page);
 }
-
-const ROOM = { Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' };
 
 /** Keeps the app's links from leaving this machine: every outside address gets a small page. */
 const answerOutsideAddresses = (context: BrowserContext) =>

@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+/** The room most tests describe: 4 × 5 m, 2.7 m high, with two people and one device. */
+export const ROOM = { Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' };
+
 /** The home screen as a person uses it, by the names its controls carry in English. */
 export class HomePage {
   constructor(readonly page: Page) {}
