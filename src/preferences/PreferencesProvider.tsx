@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useServices } from '../platform/ServicesProvider';
-import { TextCatalogue, textLanguage, type LanguageCode } from '../text/TextCatalogue';
+import { TextCatalogue, textLanguage } from '../text/TextCatalogue';
 import { createAppPreferences, shownLanguage, type AppPreferences, type PreferencesState } from './appPreferences';
 import { readDrawnFrame } from './drawnFrame';
 
@@ -37,9 +37,9 @@ export function useShownTexts(): TextCatalogue {
   return useMemo(() => new TextCatalogue(language), [language]);
 }
 
-/** The language an opened screen was opened in, which it keeps for its whole life. */
-export function useOpeningLanguage(): LanguageCode {
+/** The texts of the language an opened screen was opened in, which it keeps for its whole life. */
+export function useOpeningTexts(): TextCatalogue {
   const preferences = usePreferences();
-  const [languageCode] = useState(() => shownLanguage(preferences.get()));
-  return languageCode;
+  const [texts] = useState(() => new TextCatalogue(shownLanguage(preferences.get())));
+  return texts;
 }
