@@ -14,12 +14,6 @@ export function useAds(): AdvertisingService {
   return ads;
 }
 
-/** Whether this device may show banners, read afresh when the device check answers. */
-export function useBannersAllowed(): boolean {
-  const { bannersAllowed } = useAds();
-  return useSyncExternalStore(bannersAllowed.subscribe, bannersAllowed.get, bannersAllowed.get);
-}
-
 /** The help screen's privacy options: shown only where the network asks for them. */
 export function usePrivacyOptions(): { shown: boolean; open: () => void } {
   const { consent } = useAds();

@@ -6,9 +6,8 @@ import type { BannerInLayout } from './homeBanner';
 interface BannerSlotProps {
   /** The network that draws the banner; null where there is none. */
   network: Advertising | null;
+  /** The banner, requested only where the device allows banners; null where none is. */
   inLayout: BannerInLayout | null;
-  /** Whether the device may show banners at all. */
-  allowed: boolean;
   /** The name of the slot's region, in the screen's language. */
   label: string;
 }
@@ -18,10 +17,10 @@ interface BannerSlotProps {
  * unseen, since the network loads a banner only while its view exists; the box itself appears
  * only once the banner has loaded.
  */
-export function BannerSlot({ network, inLayout, allowed, label }: BannerSlotProps) {
+export function BannerSlot({ network, inLayout, label }: BannerSlotProps) {
   if (!network || !inLayout) return null;
   const { BannerView } = network;
-  const shown = inLayout.loaded && allowed;
+  const shown = inLayout.loaded;
   // Once shown, a region of its own named as an advertisement, so it is not taken for the screen's content.
   return (
     <View

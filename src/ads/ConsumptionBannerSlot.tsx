@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useAds, useBannersAllowed } from './AdsProvider';
+import { useAds } from './AdsProvider';
 import { BannerSlot } from './BannerSlot';
 
 /** The consumption screen's banner slot: its banner is requested as the screen opens and released as it goes. */
@@ -11,6 +11,5 @@ export function ConsumptionBannerSlot({ label }: { label: string }) {
     return banner.release;
   }, [banner]);
   useSyncExternalStore(banner.subscribe, banner.count, banner.count);
-  const allowed = useBannersAllowed();
-  return <BannerSlot network={ads.network} inLayout={banner.inLayout()} allowed={allowed} label={label} />;
+  return <BannerSlot network={ads.network} inLayout={banner.inLayout()} label={label} />;
 }

@@ -13,7 +13,7 @@ describe('advertising where the platform has no network', () => {
     const banner = ads.consumptionBanner();
     banner.request();
     await new Promise(setImmediate);
-    expect([ads.homeBanner.inLayout(), banner.inLayout(), ads.bannersAllowed.get()]).toEqual([null, null, false]);
+    expect([ads.homeBanner.inLayout(), banner.inLayout()]).toEqual([null, null]);
     expect(device.androidApiLevel).not.toHaveBeenCalled();
     expect(log).toMatchObject({ lines: [], errors: [] });
   });

@@ -26,7 +26,6 @@ function createRedraws() {
  */
 export function startAdvertising({ advertising, device, settings, log }: Pick<PlatformServices, 'advertising' | 'device' | 'settings' | 'log'>) {
   const consent = createConsentGate(advertising?.consent, log);
-  const bannersAllowed = createObservable(false);
   const homeRedraws = createRedraws();
   const context: PlacementContext | null = advertising && {
     advertising,
@@ -41,18 +40,13 @@ export function startAdvertising({ advertising, device, settings, log }: Pick<Pl
   consent.gather().catch(log.error);
   if (home) {
     home.start();
-    deviceCheck(device, log).then((allowed) => {
-      bannersAllowed.set(allowed);
-      home.deviceChecked(allowed);
-    }, logFailure(log));
+    deviceCheck(device, log).then(home.deviceChecked, logFailure(log));
   }
 
   return {
     /** The network, which draws the banners; null where there is none. */
     network: advertising,
     consent,
-    /** Whether this device may show banners: the device check's answer, false until it has answered or where it failed. */
-    bannersAllowed: { get: bannersAllowed.get, subscribe: bannersAllowed.subscribe },
     /** The home screen's banner, and a count that changes with it. */
     homeBanner: { inLayout: () => home?.banner.inLayout() ?? null, count: homeRedraws.count, subscribe: homeRedraws.subscribe },
     /** Before the consumption screen opens: the home banner goes and the held interstitial shows; resolves once it has gone. */
@@ -66,7 +60,7 @@ export function startAdvertising({ advertising, device, settings, log }: Pick<Pl
       const redraws = createRedraws();
       const banner = context && createConsumptionBanner(context, redraws.rebuild);
       return {
-        request: () => (bannersAllowed.get() ? banner?.request() : undefined),
+        request: () => (home?.bannersAllowed() ? banner?.request() : undefined),
         release: () => banner?.release(),
         inLayout: () => banner?.inLayout() ?? null,
         count: redraws.count,

@@ -4,8 +4,8 @@ import type { BannerInLayout } from './homeBanner';
 import type { PlacementContext, Rebuild } from './placementContext';
 
 /**
- * The consumption screen's banner: requested once when the screen opens (once consent has been
- * gathered), kept until it closes.
+ * The consumption screen's banner: requested once when the screen opens (sent once consent allows
+ * ads, never in a run where consent failed or allows none), kept until it closes.
  */
 export function createConsumptionBanner(context: PlacementContext, rebuild: Rebuild) {
   let banner: Banner | null = null;

@@ -87,11 +87,4 @@ describe('home banner', () => {
     advertising.banners[0].emit('onImpression');
     expect(log.lines).toEqual(['>>>> Banner Home - Loaded']);
   });
-
-  it('disposes what it holds and what is loading when the screen goes', () => {
-    const { banner, advertising } = setUp();
-    banner.request();
-    banner.dispose();
-    expect(advertising.banners[0].disposed).toBe(true);
-  });
 });

@@ -55,13 +55,8 @@ export function createHomeBanner(context: PlacementContext, rebuild: Rebuild) {
     request,
     release,
     /** A pushed screen has closed with `value` (null: none opened); without a held banner a new one is requested. */
-    afterReturn(value: number | null, deviceFlag: boolean): void {
-      if (value === CLOSED_RESULT && held === null && deviceFlag) request();
-    },
-    dispose(): void {
-      release();
-      loading?.dispose();
-      loading = null;
+    afterReturn(value: number | null, bannersAllowed: boolean): void {
+      if (value === CLOSED_RESULT && held === null && bannersAllowed) request();
     },
     inLayout(): BannerInLayout | null {
       if (held) return { banner: held, loaded: true };

@@ -101,12 +101,4 @@ describe('interstitial', () => {
     await expect(interstitial.beforeConsumption()).resolves.toBeUndefined();
     expect(advertising.interstitialRequests).toHaveLength(1);
   });
-
-  it('disposes a held interstitial when the home screen goes', () => {
-    const { interstitial, advertising } = setUp();
-    interstitial.load();
-    const ad = advertising.interstitialRequests[0].load();
-    interstitial.dispose();
-    expect(ad.disposed).toBe(true);
-  });
 });

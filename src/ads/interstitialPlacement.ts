@@ -6,8 +6,8 @@ export const MAX_INTERSTITIAL_RETRIES = 3;
 
 /**
  * The full-screen advertisement shown before the consumption screen. It is requested when the
- * home screen starts, retried at once after a failure up to three times, and requested again
- * after each showing.
+ * app starts, retried at once after a failure up to three times, and requested again after each
+ * showing.
  */
 export function createInterstitialPlacement(context: PlacementContext) {
   const { log } = context;
@@ -61,10 +61,6 @@ export function createInterstitialPlacement(context: PlacementContext) {
       const ad = held;
       if (!ad) return Promise.resolve();
       return new Promise((resolve) => show(ad, resolve));
-    },
-    dispose(): void {
-      held?.dispose();
-      held = null;
     },
     get failedLoads(): number {
       return failedLoads;

@@ -8,7 +8,7 @@ export interface PlacementContext {
   advertising: Advertising;
   adUnitId(placement: Placement): string;
   log: Log;
-  /** Holds the requests until consent has been gathered. */
+  /** Holds the requests until consent allows ads; where it fails or allows none, they never go out in this run. */
   consent: Pick<ConsentGate, 'waits'>;
 }
 

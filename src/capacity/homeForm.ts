@@ -18,7 +18,7 @@ export function isDimension(field: HomeField): boolean {
 const COUNT_DIGITS = 4;
 
 /** What a field keeps of a text typed or pasted into it: dimensions are decimals, people and devices whole counts. */
-export function filterHomeField(field: HomeField, text: string): string {
+function filterHomeField(field: HomeField, text: string): string {
   return isDimension(field) ? decimalInputFilter(text) : wholeNumberFilter(text, COUNT_DIGITS);
 }
 

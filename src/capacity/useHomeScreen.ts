@@ -38,7 +38,7 @@ export function useHomeScreen() {
     [rooms, preferences, dispatch, checkMark],
   );
 
-  const resultText = useCallback(() => {
+  const textToShare = useCallback(() => {
     const { computedRoom, capacityBtu } = getState();
     return shareText(new TextCatalogue(preferences.get().languageCode), computedRoom, capacityBtu);
   }, [getState, preferences]);
@@ -115,6 +115,6 @@ export function useHomeScreen() {
     onRooms,
     rooms,
     onViewConsumption,
-    shareText: resultText,
+    shareText: textToShare,
   };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { StateStore } from '../common/stateStore';
+import { useTimedValue } from '../common/useTimedValue';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { useRooms } from '../rooms/RoomsProvider';
 import { TextCatalogue } from '../text/TextCatalogue';
@@ -12,19 +13,15 @@ export const SAVED_NOTICE_MS = 3000;
 export function useSaveRoom(form: StateStore<HomeFormState, HomeFormAction>) {
   const keeper = useRooms();
   const preferences = usePreferences();
-  const [notice, setNotice] = useState('');
-  const hideNotice = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(hideNotice.current), []);
+  const [notice, showNotice] = useTimedValue('', SAVED_NOTICE_MS);
 
   const onSave = useCallback(() => {
     const { computedRoom, capacityBtu } = form.getState();
     const texts = new TextCatalogue(preferences.get().languageCode);
     void keeper.save(computedRoom, capacityBtu, texts.roomText).then((outcome) => {
-      setNotice(outcome.kind === 'full' ? texts.roomsFullMessage : `${texts.savedAsMessage} ${outcome.room.name}`);
-      clearTimeout(hideNotice.current);
-      hideNotice.current = setTimeout(() => setNotice(''), SAVED_NOTICE_MS);
+      showNotice(outcome.kind === 'full' ? texts.roomsFullMessage : `${texts.savedAsMessage} ${outcome.room.name}`);
     });
-  }, [form, keeper, preferences]);
+  }, [form, keeper, preferences, showNotice]);
 
   return { onSave, notice };
 }

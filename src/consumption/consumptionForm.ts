@@ -43,7 +43,7 @@ export type ConsumptionFormAction =
 const CAPACITY_DIGITS = 19;
 
 /** What a field keeps of a text typed or pasted into it: the capacity is a whole number of Btu, the price has four decimals. */
-export function filterConsumptionField(field: ConsumptionField, text: string): string {
+function filterConsumptionField(field: ConsumptionField, text: string): string {
   if (field === 'capacity') return wholeNumberFilter(text, CAPACITY_DIGITS);
   return decimalInputFilter(text, field === 'price' ? PRICE_DECIMALS : undefined);
 }

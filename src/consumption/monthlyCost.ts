@@ -11,7 +11,7 @@ const PLAIN_OPTIONS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maxi
  * An amount with two decimals and no currency sign, in the number format of the screen's
  * language ("157,99" in Portuguese and Spanish, "157.99" in English), for where no currency is known.
  */
-export function formatPlainAmount(amount: number, languageCode: LanguageCode): string {
+function formatPlainAmount(amount: number, languageCode: LanguageCode): string {
   return new Intl.NumberFormat(textLanguage(languageCode), PLAIN_OPTIONS).format(amount);
 }
 

@@ -42,7 +42,7 @@ export function compareUnits(estimate: number, secondEstimate: number, price: nu
 }
 
 /** The months the monthly saving takes to cover the price difference, rounded up. */
-export function paybackOf(priceDifference: number, monthlySaving: number): Payback {
+function paybackOf(priceDifference: number, monthlySaving: number): Payback {
   if (priceDifference === 0) return { kind: 'atOnce' };
   // A dearer unit takes at least a month even when the saving dwarfs the difference; no saving
   // (a price of 0) or a figure too large to divide never pays.

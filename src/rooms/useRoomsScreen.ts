@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useTimedValue } from '../common/useTimedValue';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { roomsShareText } from './roomsShareText';
 import { useRooms } from './RoomsProvider';
@@ -17,15 +18,13 @@ export const DOUBLE_TAP_MS = 500;
 export function useRoomsScreen(texts: TextCatalogue, onClose: () => void) {
   const rooms = useRooms();
   const list = useSyncExternalStore(rooms.subscribe, rooms.rooms, rooms.rooms);
-  const [deleted, setDeleted] = useState<DeletedRoom | null>(null);
-  const hideUndo = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [deleted, offerUndo, endUndo] = useTimedValue<DeletedRoom | null>(null, UNDO_MS);
   const lastRowTap = useRef(Number.NEGATIVE_INFINITY);
   const open = useRef(true);
   useEffect(
     () => () => {
       // A delete still on its way offers no Undo once the screen has gone: the room stays deleted.
       open.current = false;
-      clearTimeout(hideUndo.current);
     },
     [],
   );
@@ -42,20 +41,17 @@ export function useRoomsScreen(texts: TextCatalogue, onClose: () => void) {
       if (!firstTap()) return;
       void rooms.delete(id).then((room) => {
         if (!room || !open.current) return;
-        setDeleted(room);
-        clearTimeout(hideUndo.current);
-        hideUndo.current = setTimeout(() => setDeleted(null), UNDO_MS);
+        offerUndo(room);
       });
     },
-    [rooms, firstTap],
+    [rooms, firstTap, offerUndo],
   );
 
   const onUndo = useCallback(() => {
     if (!deleted) return;
-    clearTimeout(hideUndo.current);
-    setDeleted(null);
+    endUndo();
     void rooms.undoDelete(deleted);
-  }, [rooms, deleted]);
+  }, [rooms, deleted, endUndo]);
 
   const onOpen = useCallback(
     (id: number) => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useTimedValue } from '../common/useTimedValue';
 import { useServices } from '../platform/ServicesProvider';
 
 /** How long "Copied" or "Could not share" shows after a share. */
@@ -14,27 +15,20 @@ export type ShareNotice = 'copiedMessage' | 'shareFailedMessage' | null;
  */
 export function useShareResult(makeText: () => string) {
   const { share, log } = useServices();
-  const [notice, setNotice] = useState<ShareNotice>(null);
-  const hideNotice = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(hideNotice.current), []);
+  const [notice, showNotice] = useTimedValue<ShareNotice>(null, SHARE_NOTICE_MS);
 
   const onShare = useCallback(() => {
-    const show = (shown: ShareNotice) => {
-      setNotice(shown);
-      clearTimeout(hideNotice.current);
-      hideNotice.current = setTimeout(() => setNotice(null), SHARE_NOTICE_MS);
-    };
     share.share(makeText()).then(
       (outcome) => {
         if (outcome === 'dismissed') log.line('Share dismissed');
-        if (outcome === 'copied') show('copiedMessage');
+        if (outcome === 'copied') showNotice('copiedMessage');
       },
       (error: unknown) => {
         log.line(`Share failed: ${error instanceof Error ? error.message : String(error)}`);
-        show('shareFailedMessage');
+        showNotice('shareFailedMessage');
       },
     );
-  }, [makeText, share, log]);
+  }, [makeText, share, log, showNotice]);
 
   return { onShare, notice };
 }

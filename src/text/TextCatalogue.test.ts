@@ -1,3 +1,5 @@
+import { LONGEST_PAYBACK_MONTHS } from '../consumption/unitComparison';
+import { MAX_ROOMS } from '../rooms/savedRooms';
 import { TEXT_ENTRIES, TextCatalogue, textLanguage, type TextEntry } from './TextCatalogue';
 
 const pt = new TextCatalogue('pt');
@@ -93,6 +95,16 @@ describe('TextCatalogue', () => {
     ['en', 'Reference capacity for the acquisition of an air conditioner. Choose a unit with at least the calculated capacity.'],
   ])('in %s, advises a unit of at least the capacity, as the unit to buy does', (code, note) => {
     expect(new TextCatalogue(code).capacityNote).toBe(note);
+  });
+
+  // These texts write the figures out; a change of either limit has to change them too.
+  it.each<[TextEntry, number]>([
+    ['noPaybackText', LONGEST_PAYBACK_MONTHS / 12],
+    ['helpPriceDifference', LONGEST_PAYBACK_MONTHS / 12],
+    ['roomsFullMessage', MAX_ROOMS],
+    ['helpSaveRoom', MAX_ROOMS],
+  ])('gives %s the figure the code keeps, %d, in each language', (entry, figure) => {
+    for (const catalogue of [pt, es, en]) expect(catalogue[entry]).toMatch(new RegExp(`\\b${figure}\\b`));
   });
 
   it('keeps the exact spacing and spelling of the longer texts', () => {

@@ -1,0 +1,27 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * A value that shows for `ms` after each `show`, then goes back to `hidden` (a notice, an offer of
+ * Undo). A second `show` before then starts the wait again; `hide` ends it at once. The wait ends
+ * with the component.
+ */
+export function useTimedValue<Value>(hidden: Value, ms: number) {
+  const [value, setValue] = useState(hidden);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const show = useCallback(
+    (shown: Value) => {
+      setValue(shown);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setValue(hidden), ms);
+    },
+    [hidden, ms],
+  );
+  const hide = useCallback(() => {
+    clearTimeout(timer.current);
+    setValue(hidden);
+  }, [hidden]);
+
+  return [value, show, hide] as const;
+}
