@@ -341,6 +341,7 @@ async function main() {
   mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
   writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
+  const longestTaskRatio = results.startupTasks.app.longestTaskMs / results.startupTasks.staticSnapshot.longestTaskMs;
   const rows = [
     ['First-load JavaScript (raw / gzip / sent)', `${kb(bytes.jsRaw)} / ${kb(bytes.jsGzip)} / ${kb(bytes.jsSent)}`, '≤ 200 KB gzip'],
     ['First script / later chunks (sent)', `${kb(bytes.firstScriptSent)} / ${kb(bytes.laterChunksSent)}`, 'first ≤ 95 KB'],
@@ -352,8 +353,8 @@ async function main() {
     ['Ratio app / snapshot', results.interactiveMs.ratio.toFixed(2), '≤ 1.5'],
     [
       `Longest task until up, median of ${TRACED_LOADS}: app / snapshot`,
-      `${ms(results.startupTasks.app.longestTaskMs)} / ${ms(results.startupTasks.staticSnapshot.longestTaskMs)}`,
-      'app ≤ 50 ms',
+      `${ms(results.startupTasks.app.longestTaskMs)} / ${ms(results.startupTasks.staticSnapshot.longestTaskMs)} (${longestTaskRatio.toFixed(2)})`,
+      'ratio ≤ 1.3',
     ],
     ['What the longest task did, app', results.startupTasks.app.longestTaskWork, ''],
     ['What the longest task did, snapshot', results.startupTasks.staticSnapshot.longestTaskWork, ''],

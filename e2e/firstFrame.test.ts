@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { blockStorage } from './support/blockedStorage';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
 import { HomePage } from './support/homePage';
@@ -250,12 +251,6 @@ test.describe('the page before the script', () => {
 });
 
 test.describe('the first frame in the language and unit the app will show', () => {
-  const blockedStorage = () =>
-    Object.defineProperty(window, 'localStorage', {
-      get() {
-        throw new DOMException('Site data is blocked', 'SecurityError');
-      },
-    });
   const stored = (entries: [string, string][]) => {
     for (const [key, value] of entries) localStorage.setItem(key, value);
   };
@@ -275,7 +270,7 @@ test.describe('the first frame in the language and unit the app will show', () =
   ] as const) {
     test(`is drawn, before the script, as the app then shows it, for ${what}`, async ({ openPhone }) => {
       const page = await openPhone({ locale });
-      if (values === 'blocked') await page.context().addInitScript(blockedStorage);
+      if (values === 'blocked') await blockStorage(page.context());
       else if (values) await page.context().addInitScript(stored, Object.entries(values));
       const held = await openWithScriptHeld(page, '', { field: texts[0], code });
       const drawn = async () => {

@@ -4,7 +4,7 @@
 // other, so the joined script, in that order, runs as they did.
 import { createHash } from 'node:crypto';
 import path from 'node:path';
-import { attributeOf, elementsOf, parsePage, removeNode, serializePage, setAttribute } from './page-html.mjs';
+import { attributeOf, parsePage, removeNode, scriptFilesOf, serializePage, setAttribute } from './page-html.mjs';
 import { pageScripts } from './web-export.mjs';
 
 /**
@@ -18,7 +18,7 @@ export function joinPageScripts(html, read) {
   const code = scripts.map(read).join('\n');
   const script = path.posix.join(path.posix.dirname(entry), `index-${createHash('md5').update(code).digest('hex')}.js`);
   const page = parsePage(html);
-  for (const element of [...elementsOf(page)].filter((found) => found.tagName === 'script' && attributeOf(found, 'src') !== undefined)) {
+  for (const element of scriptFilesOf(page)) {
     if (attributeOf(element, 'src') === `/${entry}`) setAttribute(element, 'src', `/${script}`);
     else removeNode(element);
   }

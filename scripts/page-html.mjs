@@ -17,6 +17,10 @@ export function* elementsOf(node) {
 /** An element's attribute, or undefined. */
 export const attributeOf = (element, name) => element.attrs.find((attribute) => attribute.name === name)?.value;
 
+/** The page's script elements that load a file (`src`), in document order; inline scripts are left out. */
+export const scriptFilesOf = (document) =>
+  [...elementsOf(document)].filter((element) => element.tagName === 'script' && attributeOf(element, 'src') !== undefined);
+
 export function setAttribute(element, name, value) {
   const found = element.attrs.find((attribute) => attribute.name === name);
   if (found) found.value = value;

@@ -2,7 +2,7 @@
 // bundle and every chunk import() may load alike, so the app opens and computes offline after one
 // visit. Each build gets new file revisions, and the new worker takes over and drops the old cache.
 import { generateSW } from 'workbox-build';
-import { NOT_FOUND_PAGE, SERVER_SETTINGS_FILE } from './server-settings.mjs';
+import { appAddresses, NOT_FOUND_PAGE, SERVER_SETTINGS_FILE } from './server-settings.mjs';
 import { CONTENT_HASHED } from './web-headers.mjs';
 
 /** workbox's options, but for the folder: what is cached, and what the worker answers with. */
@@ -23,12 +23,11 @@ export const PRECACHE_OPTIONS = {
 };
 
 /**
- * The navigations that get the page: the home screen's address and each opened screen's, query
- * included. Any other, robots.txt and sw.js among them, goes to the server, which answers a missing
- * file with its 404.
+ * The navigations that get the page: the app's addresses, query included. Any other, robots.txt
+ * and sw.js among them, goes to the server, which answers a missing file with its 404.
  */
-export function appAddresses(screenPaths) {
-  const paths = ['/', ...screenPaths].map((address) => address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+export function navigationAllowlist(screenPaths) {
+  const paths = appAddresses(screenPaths).map((address) => address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
   return new RegExp(`^(${paths.join('|')})(\\?.*)?$`);
 }
 
@@ -39,7 +38,7 @@ export function appAddresses(screenPaths) {
 export function precache(folder, screenPaths) {
   return generateSW({
     ...PRECACHE_OPTIONS,
-    navigateFallbackAllowlist: [appAddresses(screenPaths)],
+    navigateFallbackAllowlist: [navigationAllowlist(screenPaths)],
     globDirectory: folder,
     swDest: `${folder}/sw.js`,
   });

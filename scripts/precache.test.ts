@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { appAddresses, precache } from './precache.mjs';
+import { navigationAllowlist, precache } from './precache.mjs';
 
 const FILES = [
   'index.html',
@@ -31,7 +31,7 @@ describe('the service worker', () => {
   });
 
   it("answers with the page at the app's own addresses only", () => {
-    const addresses = appAddresses(['/consumption', '/help']);
+    const addresses = navigationAllowlist(['/consumption', '/help']);
     const given = ['/', '/?simulate=android-20', '/help', '/consumption?x=1', '/helper', '/help/', '/robots.txt', '/sw.js'];
     expect(given.filter((address) => addresses.test(address))).toEqual(['/', '/?simulate=android-20', '/help', '/consumption?x=1']);
   });

@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { appendMarkup, headOf, parsePage, serializePage, setAttribute, theElement } from './page-html.mjs';
+import { appendMarkup, attributeOf, headOf, parsePage, serializePage, setAttribute, theElement } from './page-html.mjs';
 
 const ENTRY = 'src/shell/prerender.tsx';
 /** The root's attribute naming the frame's language and unit (FIRST_FRAME_ATTRIBUTE in src/platform/page/firstFrameAttribute.ts). */
@@ -46,7 +46,7 @@ export async function renderFirstFrame(projectRoot) {
 export function drawFirstFrame(html, { frame, markup, styles }, chooserCode) {
   if (!markup?.trim()) throw new Error('The first frame has no markup: the root element would stay empty');
   const page = parsePage(html);
-  const root = theElement(page, 'root element', (element) => element.attrs.some(({ name, value }) => name === 'id' && value === 'root'));
+  const root = theElement(page, 'root element', (element) => attributeOf(element, 'id') === 'root');
   if (root.childNodes.length > 0) throw new Error('The exported page has no empty root element to draw the first frame into');
   appendMarkup(root, markup);
   setAttribute(root, FIRST_FRAME_ATTRIBUTE, frame);

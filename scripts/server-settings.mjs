@@ -12,13 +12,19 @@ export const SERVER_SETTINGS_FILE = 'server-settings.json';
 /** The page the server answers every other address with, under a 404 (public/404.html). */
 export const NOT_FOUND_PAGE = '404.html';
 
-/** Writes '/' and each opened screen's path, and the inline scripts' hashes, into the export. */
+/**
+ * The addresses that get the page: the home screen's and each opened screen's. The server and the
+ * service worker both take them from here, so that neither answers an address the other refuses.
+ */
+export const appAddresses = (screenPaths) => ['/', ...screenPaths];
+
+/** Writes the app's addresses, and the inline scripts' hashes, into the export. */
 export function writeServerSettings(folder, { screenPaths, scriptHashes }) {
-  writeFileSync(path.join(folder, SERVER_SETTINGS_FILE), JSON.stringify({ addresses: ['/', ...screenPaths], scriptHashes }));
+  writeFileSync(path.join(folder, SERVER_SETTINGS_FILE), JSON.stringify({ addresses: appAddresses(screenPaths), scriptHashes }));
 }
 
 /** An export's settings; for a folder without them (a plain page), '/' alone and no inline script. */
 export function readServerSettings(folder) {
   const file = path.join(folder, SERVER_SETTINGS_FILE);
-  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : { addresses: ['/'], scriptHashes: [] };
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : { addresses: appAddresses([]), scriptHashes: [] };
 }

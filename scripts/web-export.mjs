@@ -3,7 +3,7 @@
 // the chunks that import() loads to the entry bundle.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { attributeOf, elementsOf, parsePage } from './page-html.mjs';
+import { attributeOf, parsePage, scriptFilesOf } from './page-html.mjs';
 
 /** Where the export writes the web bundles, the entry bundle and its chunks alike. */
 export const BUNDLE_FOLDER = '_expo/static/js/web';
@@ -13,9 +13,7 @@ export const BUNDLE_FOLDER = '_expo/static/js/web';
  * with the chunks first, then the entry bundle, named after the app's entry file (`index-<hash>.js`).
  */
 export function pageScripts(html) {
-  const sources = [...elementsOf(parsePage(html))]
-    .filter((element) => element.tagName === 'script' && attributeOf(element, 'src') !== undefined)
-    .map((script) => attributeOf(script, 'src'));
+  const sources = scriptFilesOf(parsePage(html)).map((script) => attributeOf(script, 'src'));
   const outside = sources.find((source) => path.posix.dirname(source.replace(/^\//, '')) !== BUNDLE_FOLDER);
   if (outside) throw new Error(`The exported page loads ${outside}, which is not in ${BUNDLE_FOLDER}/`);
   const scripts = sources.map((source) => source.replace(/^\//, ''));
