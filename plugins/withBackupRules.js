@@ -54,4 +54,3 @@ function withRulesInManifest(config) {
 }
 
 module.exports = (config) => withRulesInManifest(withRuleFiles(config));
-module.exports.INCLUDED_DATABASES = INCLUDED_DATABASES;

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { colors } from '../common/colors';
@@ -13,8 +13,8 @@ import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
-import { usePreference } from '../preferences/PreferencesProvider';
-import { TextCatalogue, textLanguage, type TextEntry } from '../text/TextCatalogue';
+import { usePreference, useShownTexts } from '../preferences/PreferencesProvider';
+import type { TextEntry } from '../text/TextCatalogue';
 import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
@@ -36,20 +36,16 @@ const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
 const BUTTON_MIN_WIDTH = 144;
 
 export function HomeScreen() {
-  const home = useHomeScreen();
+  const texts = useShownTexts();
+  const home = useHomeScreen(texts);
   const { form } = home;
   const languageCode = usePreference('languageCode');
-  const drawnLanguage = usePreference('drawnLanguage');
   const unitIndex = usePreference('unitIndex');
   const sunny = useStoreValue(form, (state) => state.sunny);
   const resultText = useStoreValue(form, (state) => state.resultText);
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
-  // The first frame's language and the same stored one read the same texts; one catalogue for
-  // both spares every field a redraw when the stored language arrives.
-  const language = textLanguage(languageCode || drawnLanguage);
-  const texts = useMemo(() => new TextCatalogue(language), [language]);
   const unitLabel = texts.unitLabels()[unitIndex];
   usePageDescription(texts);
   const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);

@@ -12,7 +12,7 @@ interface SaveRoomButtonProps {
 
 /** Saves the shown room, then says under what name, or that the list is full. */
 export function SaveRoomButton({ form, texts }: SaveRoomButtonProps) {
-  const { onSave, notice } = useSaveRoom(form);
+  const { onSave, notice } = useSaveRoom(form, texts);
   return (
     <>
       <TextButton label={texts.saveRoomLabel} onPress={onSave} />

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NotOnThisPlatform } from '../platform/log/log';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
+import { createFakePage } from '../platform/page/fakePage';
 import { createFakeShare } from '../platform/share/fakeShare';
+import { drawnFrame } from '../preferences/drawnFrame';
 import { liveResultLines } from '../testing/liveResult';
-import { renderApp } from '../testing/renderApp';
+import { pendingStore, renderApp } from '../testing/renderApp';
 import { SHARE_NOTICE_MS } from '../share/useShareResult';
 
 async function showResult(share = createFakeShare()) {
@@ -57,6 +59,20 @@ describe('sharing the result', () => {
         'Equipo recomendado: 7000 Btu',
       ].join('\n'),
     ]);
+  });
+
+  it('shares in the language of the page drawn in a browser while the stored one has not arrived', async () => {
+    const share = createFakeShare();
+    await renderApp(createFakePlatformServices({ share, store: pendingStore, page: createFakePage(drawnFrame('es', 0)) }));
+    for (const [label, value] of [
+      ['Ancho', '4'],
+      ['Largo', '5'],
+      ['Altura', '2.7'],
+    ])
+      fireEvent.changeText(screen.getByLabelText(label), value);
+    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    await pressShare('Compartir');
+    expect(share.texts[0]?.split('\n')).toEqual(expect.arrayContaining(['Aire condicionado', 'Ancho: 4 m', 'Soleado: No']));
   });
 
   it('says "Copied" for a moment, in a polite region that is there before it, when the result went to the clipboard', async () => {

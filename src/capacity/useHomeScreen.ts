@@ -7,13 +7,16 @@ import { useServices } from '../platform/ServicesProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { useRooms } from '../rooms/RoomsProvider';
 import type { UnitIndex } from '../preferences/unitIndex';
-import { TextCatalogue } from '../text/TextCatalogue';
+import type { TextCatalogue } from '../text/TextCatalogue';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { hasDimension, homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
 import { shareText } from './shareText';
 
-/** The home screen's state and the handlers its controls call; components read the parts they show. */
-export function useHomeScreen() {
+/**
+ * The home screen's state and the handlers its controls call, in the screen's `texts`;
+ * components read the parts they show.
+ */
+export function useHomeScreen(texts: TextCatalogue) {
   const { splash } = useServices();
   const preferences = usePreferences();
   const ads = useAds();
@@ -40,8 +43,8 @@ export function useHomeScreen() {
 
   const textToShare = useCallback(() => {
     const { computedRoom, capacityBtu } = getState();
-    return shareText(new TextCatalogue(preferences.get().languageCode), computedRoom, capacityBtu);
-  }, [getState, preferences]);
+    return shareText(texts, computedRoom, capacityBtu);
+  }, [getState, texts]);
 
   const onEdit = useCallback(
     (field: HomeField, text: string) => {

@@ -1,27 +1,24 @@
 import { useCallback } from 'react';
 import type { StateStore } from '../common/stateStore';
 import { useTimedValue } from '../common/useTimedValue';
-import { usePreferences } from '../preferences/PreferencesProvider';
 import { useRooms } from '../rooms/RoomsProvider';
-import { TextCatalogue } from '../text/TextCatalogue';
+import type { TextCatalogue } from '../text/TextCatalogue';
 import type { HomeFormAction, HomeFormState } from './homeForm';
 
 /** How long "Saved as Room 1" shows. */
 export const SAVED_NOTICE_MS = 3000;
 
-/** Saves the room of the shown result, in the screen's language; what came of it shows for a moment. */
-export function useSaveRoom(form: StateStore<HomeFormState, HomeFormAction>) {
+/** Saves the room of the shown result, in the screen's `texts`; what came of it shows for a moment. */
+export function useSaveRoom(form: StateStore<HomeFormState, HomeFormAction>, texts: TextCatalogue) {
   const keeper = useRooms();
-  const preferences = usePreferences();
   const [notice, showNotice] = useTimedValue('', SAVED_NOTICE_MS);
 
   const onSave = useCallback(() => {
     const { computedRoom, capacityBtu } = form.getState();
-    const texts = new TextCatalogue(preferences.get().languageCode);
     void keeper.save(computedRoom, capacityBtu, texts.roomText).then((outcome) => {
       showNotice(outcome.kind === 'full' ? texts.roomsFullMessage : `${texts.savedAsMessage} ${outcome.room.name}`);
     });
-  }, [form, keeper, preferences, showNotice]);
+  }, [form, keeper, texts, showNotice]);
 
   return { onSave, notice };
 }

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { createStateStore, useStoreValue } from '../common/stateStore';
 import { useServices } from '../platform/ServicesProvider';
-import { useOpeningLanguage, usePreferences } from '../preferences/PreferencesProvider';
-import { TextCatalogue } from '../text/TextCatalogue';
+import { useOpeningTexts, usePreferences } from '../preferences/PreferencesProvider';
 import { comparisonLines, type FigureWriters } from './comparisonLines';
 import { formatConsumption } from './consumptionCalculator';
 import { calculated, consumptionFormReducer, openConsumptionForm, type ConsumptionField } from './consumptionForm';
@@ -13,16 +12,15 @@ import { formatCost } from './monthlyCost';
 export function useConsumptionScreen(capacityBtu: number) {
   const { locale, log } = useServices();
   const preferences = usePreferences();
-  const languageCode = useOpeningLanguage();
+  const texts = useOpeningTexts();
   const [form] = useState(() => createStateStore(consumptionFormReducer, openConsumptionForm(capacityBtu)));
   const { dispatch, getState } = form;
   const state = useStoreValue(form, (current) => current);
-  const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
   // Every kWh and money figure on the screen is written the one way.
   const write = useMemo<FigureWriters>(() => {
     const money = locale.moneyFormat();
-    return { energy: formatConsumption, money: (amount) => formatCost(amount, money, languageCode) };
-  }, [locale, languageCode]);
+    return { energy: formatConsumption, money: (amount) => formatCost(amount, money, texts.languageCode) };
+  }, [locale, texts]);
 
   useEffect(() => {
     let live = true;

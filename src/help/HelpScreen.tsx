@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useMemo } from 'react';
+import { Fragment, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePrivacyOptions } from '../ads/AdsProvider';
 import { usePageDescription } from '../text/usePageDescription';
@@ -7,8 +7,8 @@ import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { useServices } from '../platform/ServicesProvider';
-import { useOpeningLanguage } from '../preferences/PreferencesProvider';
-import { TextCatalogue, type TextEntry } from '../text/TextCatalogue';
+import { useOpeningTexts } from '../preferences/PreferencesProvider';
+import type { TextEntry } from '../text/TextCatalogue';
 import { ExternalLink } from './ExternalLink';
 import { openWebAddress } from './openWebAddress';
 
@@ -39,8 +39,7 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
 
 export function HelpScreen({ onClose }: { onClose: () => void }) {
   const { settings, webAddress, log } = useServices();
-  const languageCode = useOpeningLanguage();
-  const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
+  const texts = useOpeningTexts();
   usePageDescription(texts, texts.helpHeading);
   const privacyOptions = usePrivacyOptions();
   // A name and an address: neither reads well with a hyphen added where it wraps.

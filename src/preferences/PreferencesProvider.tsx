@@ -1,7 +1,7 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useServices } from '../platform/ServicesProvider';
-import type { LanguageCode } from '../text/TextCatalogue';
-import { createAppPreferences, type AppPreferences, type PreferencesState } from './appPreferences';
+import { TextCatalogue, textLanguage } from '../text/TextCatalogue';
+import { createAppPreferences, shownLanguage, type AppPreferences, type PreferencesState } from './appPreferences';
 import { readDrawnFrame } from './drawnFrame';
 
 const PreferencesContext = createContext<AppPreferences | null>(null);
@@ -27,9 +27,19 @@ export function usePreference<Key extends keyof PreferencesState>(key: Key): Pre
   return useSyncExternalStore(preferences.subscribe, read, read);
 }
 
-/** The language an opened screen was opened in, which it keeps for its whole life. */
-export function useOpeningLanguage(): LanguageCode {
+/** The texts of the language shown, read afresh whenever it changes. */
+export function useShownTexts(): TextCatalogue {
   const preferences = usePreferences();
-  const [languageCode] = useState(() => preferences.get().languageCode || preferences.get().drawnLanguage);
-  return languageCode;
+  // The first frame's language and the same stored one read the same texts; one catalogue for
+  // both spares every field a redraw when the stored language arrives.
+  const read = () => textLanguage(shownLanguage(preferences.get()));
+  const language = useSyncExternalStore(preferences.subscribe, read, read);
+  return useMemo(() => new TextCatalogue(language), [language]);
+}
+
+/** The texts of the language an opened screen was opened in, which it keeps for its whole life. */
+export function useOpeningTexts(): TextCatalogue {
+  const preferences = usePreferences();
+  const [texts] = useState(() => new TextCatalogue(shownLanguage(preferences.get())));
+  return texts;
 }

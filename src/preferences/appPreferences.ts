@@ -19,6 +19,11 @@ export interface PreferencesState {
   unitIndex: UnitIndex;
 }
 
+/** The language the screens show: the stored one, and until it arrives the one the first frame was drawn in. */
+export function shownLanguage({ languageCode, drawnLanguage }: PreferencesState): LanguageCode {
+  return languageCode || drawnLanguage;
+}
+
 /**
  * The one owner of the language, the unit, the price per kWh and the first run: the only code that
  * reads or writes them in the store. Screens read the language and unit as they change, and ask for

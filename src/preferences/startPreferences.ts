@@ -1,4 +1,4 @@
-import { isUnitIndex, type UnitIndex } from './unitIndex';
+import { unitFromText, type UnitIndex } from './unitIndex';
 import { intFromText } from '../platform/store/keyValueStore';
 import { textLanguage, type LanguageCode } from '../text/textLanguage';
 
@@ -27,9 +27,8 @@ export function languageFromLocale(localeName: string): LanguageCode {
  */
 export function startPreferences(read: (key: string) => string | null | undefined, deviceLanguage: () => LanguageCode): Preferences {
   const firstRunOver = intFromText(read(FIRST_RUN_KEY) ?? undefined) !== undefined;
-  const unit = intFromText(read(UNIT_KEY) ?? undefined);
   return {
     languageCode: firstRunOver ? textLanguage(read(LANGUAGE_KEY) ?? undefined) : deviceLanguage(),
-    unitIndex: unit !== undefined && isUnitIndex(unit) ? unit : 0,
+    unitIndex: unitFromText(read(UNIT_KEY) ?? undefined) ?? 0,
   };
 }

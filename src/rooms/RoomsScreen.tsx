@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShareButton } from '../share/ShareButton';
 import { colors } from '../common/colors';
@@ -8,16 +7,14 @@ import { LiveResult } from '../common/LiveResult';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
 import { usePageDescription } from '../text/usePageDescription';
-import { useOpeningLanguage } from '../preferences/PreferencesProvider';
-import { TextCatalogue } from '../text/TextCatalogue';
+import { useOpeningTexts } from '../preferences/PreferencesProvider';
 import { RoomRow } from './RoomRow';
 import { totalText } from './roomsShareText';
 import { useRoomsScreen } from './useRoomsScreen';
 
 /** The saved rooms in the order saved, their total, and the list to share. */
 export function RoomsScreen({ onClose }: { onClose: () => void }) {
-  const languageCode = useOpeningLanguage();
-  const texts = useMemo(() => new TextCatalogue(languageCode), [languageCode]);
+  const texts = useOpeningTexts();
   usePageDescription(texts, texts.myRoomsLabel);
   const screen = useRoomsScreen(texts, onClose);
   const { list } = screen;

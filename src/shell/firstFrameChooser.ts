@@ -5,7 +5,7 @@
 // never writes to storage; anything it cannot read reads as missing.
 import { browserLocaleName } from '../platform/locale/browserLocaleName';
 import { languageFromLocale, startPreferences } from '../preferences/startPreferences';
-import { textLanguage } from '../text/textLanguage';
+import { textLanguage, type TextLanguage } from '../text/textLanguage';
 import { FIRST_FRAME_ATTRIBUTE } from '../platform/page/firstFrameAttribute';
 import { drawnFrame } from '../preferences/drawnFrame';
 
@@ -20,7 +20,7 @@ export interface FirstFrameChanges {
   /** How many elements and texts the drawn root holds: a root that holds another number is left alone. */
   nodes: number;
   /** Each language: the page's title and description, the changes into it, then those into each unit (by index) in it. */
-  languages: Record<'pt' | 'es' | 'en', { title: string; description: string; changes: FrameChange[]; units: FrameChange[][] }>;
+  languages: Record<TextLanguage, { title: string; description: string; changes: FrameChange[]; units: FrameChange[][] }>;
 }
 
 declare const FIRST_FRAME_CHANGES: FirstFrameChanges;

@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeStore } from '../platform/store/fakeStore';
 import { TextCatalogue } from '../text/TextCatalogue';
+import type { TextLanguage } from '../text/textLanguage';
 import { finishSlide, pendingStore, renderApp } from '../testing/renderApp';
 
-const described = (code: 'pt' | 'es' | 'en') => {
+const described = (code: TextLanguage) => {
   const texts = new TextCatalogue(code);
   return { language: code, title: texts.titleText, description: texts.descriptionText };
 };
@@ -40,25 +41,26 @@ describe("the page's language, title and description", () => {
     }
   });
 
+  const pressing = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
+  const viewingConsumption = () => {
+    for (const [field, value] of [
+      ['Largura', '4'],
+      ['Comprimento', '5'],
+      ['Altura', '2.7'],
+    ])
+      fireEvent.changeText(screen.getByLabelText(field), value);
+    pressing('Calcular')();
+    pressing('Ver Consumo')();
+  };
+
   it.each([
-    ['Help', 'Ajuda · Ar Condicionado'],
-    ['My rooms', 'Meus cômodos · Ar Condicionado'],
-    ['View consumption', 'Consumo mensal · Ar Condicionado'],
-  ])("name the opened screen before the app's name while %s is open, and the app alone after", async (_screen, title) => {
+    ['Help', 'Ajuda · Ar Condicionado', pressing('Ajuda')],
+    ['My rooms', 'Meus cômodos · Ar Condicionado', pressing('Meus cômodos')],
+    ['View consumption', 'Consumo mensal · Ar Condicionado', viewingConsumption],
+  ])("name the opened screen before the app's name while %s is open, and the app alone after", async (_screen, title, open) => {
     const services = createFakePlatformServices({ store: createFakeStore({ values: { primeiraAbertura: '1', _idioma: 'pt' } }) });
     await renderApp(services);
-    if (title.startsWith('Ajuda')) fireEvent.press(screen.getByRole('button', { name: 'Ajuda' }));
-    else if (title.startsWith('Meus')) fireEvent.press(screen.getByRole('button', { name: 'Meus cômodos' }));
-    else {
-      for (const [field, value] of [
-        ['Largura', '4'],
-        ['Comprimento', '5'],
-        ['Altura', '2.7'],
-      ])
-        fireEvent.changeText(screen.getByLabelText(field), value);
-      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Ver Consumo' }));
-    }
+    open();
     await act(async () => undefined);
     expect(services.page.descriptions.at(-1)).toEqual({ ...described('pt'), title });
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));

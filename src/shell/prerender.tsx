@@ -12,6 +12,7 @@ import { createPlatformServices } from '../platform/createPlatformServices';
 import { createFakePage } from '../platform/page/fakePage';
 import { UNIT_INDEXES } from '../preferences/unitIndex';
 import { TextCatalogue } from '../text/TextCatalogue';
+import { TEXT_LANGUAGES, type TextLanguage } from '../text/textLanguage';
 import { drawnFrame } from '../preferences/drawnFrame';
 import { AppRoot } from './AppRoot';
 
@@ -28,7 +29,7 @@ interface FirstFrame {
   /** English with metres first: the one the page carries. */
   variants: FrameVariant[];
   /** What the page says about itself in each language, as the home screen gives it. */
-  descriptions: Record<'pt' | 'es' | 'en', { title: string; description: string }>;
+  descriptions: Record<TextLanguage, { title: string; description: string }>;
   /** The style element with react-native-web's rules, for the page's head, once for every variant. */
   styles: string;
   /** The opened screens' addresses, from the route table, which the server and the service worker answer with the page. */
@@ -40,10 +41,9 @@ const { getApplication } = AppRegistry as unknown as {
   getApplication(appKey: string, parameters: object): { element: ReactElement; getStyleElement(): ReactElement };
 };
 
-const LANGUAGES = ['en', 'pt', 'es'] as const;
 const variants: FrameVariant[] = [];
 let styles = '';
-for (const language of LANGUAGES) {
+for (const language of TEXT_LANGUAGES) {
   for (const unitIndex of UNIT_INDEXES) {
     // The first frame shows no advertisement, as a browser without the simulation does; the page
     // it is drawn in names its language and unit.
@@ -60,7 +60,7 @@ for (const language of LANGUAGES) {
   }
 }
 const descriptions = Object.fromEntries(
-  LANGUAGES.map((language) => {
+  TEXT_LANGUAGES.map((language) => {
     const texts = new TextCatalogue(language);
     return [language, { title: pageTitle(texts), description: texts.descriptionText }];
   }),
