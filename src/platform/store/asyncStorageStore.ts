@@ -26,7 +26,7 @@ async function openStore(backend: Backend): Promise<KeyValueStore> {
 }
 
 /**
- * The app's preferences in AsyncStorage (SharedPreferences-backed on Android, localStorage in a
+ * The app's preferences in AsyncStorage (a SQLite database, `RKStorage`, on Android; localStorage in a
  * browser). The values are loaded once; a failed load is tried again at the next request.
  */
 export function createAsyncStorageStore(backend: Backend = AsyncStorage): StoreProvider {
