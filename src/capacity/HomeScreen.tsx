@@ -52,7 +52,7 @@ export function HomeScreen() {
   const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
 
   return (
-    <KeyboardAvoidingScreen style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
+    <KeyboardAvoidingScreen style={styles.screen} onLayout={home.onLayout}>
       <View role="main" style={styles.main}>
         {/* The screen shows no title; its heading names the app for screen readers. */}
         <Heading level={1} style={visuallyHidden}>

@@ -27,5 +27,6 @@ export function UnitPicker({ name, labels, unitIndex, onUnit }: UnitPickerProps)
 }
 
 const styles = StyleSheet.create({
-  picker: { color: colors.dimWhite, backgroundColor: colors.transparent },
+  // A 48 dp target, as every control a finger presses.
+  picker: { minHeight: 48, color: colors.dimWhite, backgroundColor: colors.transparent },
 });

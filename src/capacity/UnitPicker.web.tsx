@@ -2,8 +2,11 @@ import { colors } from '../common/colors';
 import { UNIT_INDEXES } from '../preferences/lengthUnits';
 import type { UnitPickerProps } from './types';
 
-// The browser's own select, drawn without a frame and with the top bar's dimmed text.
+// The browser's own select, drawn without a frame and with the top bar's dimmed text, at least
+// 48 px each way (48 dp on a phone), a finger's target.
 const style = {
+  minWidth: 48,
+  minHeight: 48,
   color: colors.dimWhite,
   fontSize: 20,
   marginLeft: 4,
