@@ -9,9 +9,9 @@ import {
   type DeletedRoom,
   type SavedRoom,
   type SaveOutcome,
-  type ShownRoom,
   type ShownRoomCapacity,
 } from './savedRooms';
+import type { Room } from './room';
 import { readStoredRooms, ROOMS_KEY, storedRoomsText } from './storedRooms';
 
 function errorText(error: unknown): string {
@@ -27,7 +27,7 @@ function errorText(error: unknown): string {
  */
 export function createRoomsService(storeProvider: StoreProvider, log: Log, capacityOf: ShownRoomCapacity, now: () => number = Date.now) {
   const rooms = createObservable<readonly SavedRoom[]>([]);
-  const roomToOpen = createObservable<ShownRoom | null>(null);
+  const roomToOpen = createObservable<Room | null>(null);
   let nextId = 1;
   // The room saved or opened last, of which Save room makes no copy while it is unchanged.
   let lastId: number | null = null;
@@ -87,7 +87,7 @@ export function createRoomsService(storeProvider: StoreProvider, log: Log, capac
     subscribe: rooms.subscribe,
 
     /** Saves a room shown with its result under the first free "`baseName` N". */
-    save(room: ShownRoom, capacityBtu: number, baseName: string): Promise<SaveOutcome> {
+    save(room: Room, capacityBtu: number, baseName: string): Promise<SaveOutcome> {
       return change((list) => {
         const outcome = saveRoom(list, { room, capacityBtu, savedAt: now() }, lastId, baseName, nextId);
         if (outcome.kind === 'saved') nextId += 1;
@@ -122,7 +122,7 @@ export function createRoomsService(storeProvider: StoreProvider, log: Log, capac
 
     /** Tells when a room is handed to the home screen, which then takes it. */
     subscribeRoomToOpen: roomToOpen.subscribe,
-    takeRoomToOpen(): ShownRoom | null {
+    takeRoomToOpen(): Room | null {
       const room = roomToOpen.get();
       roomToOpen.set(null);
       return room;
