@@ -20,6 +20,7 @@ const TEXTS = {
   greaterThanZeroMessage: ['Digite um valor maior que zero (0)!', '¡Ingrese un valor mayor que cero (0)!', 'Enter a value greater than zero (0)!'],
   atMost24Message: ['Digite no máximo 24!', '¡Ingrese como máximo 24!', 'Enter at most 24!'],
   atMost31Message: ['Digite no máximo 31!', '¡Ingrese como máximo 31!', 'Enter at most 31!'],
+  atMost15Message: ['Digite no máximo 15!', '¡Ingrese como máximo 15!', 'Enter at most 15!'],
   capacityLabel: ['Capacidade', 'Capacidad', 'Capacity'],
   efficiencyLabel: ['Eficiência energética w/w', 'Eficiencia energetica w/w', 'Energy efficiency w/w'],
   hoursPerDayLabel: ['Horas por dia', 'Horas al día', 'Hours per day'],
