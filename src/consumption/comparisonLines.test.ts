@@ -20,9 +20,7 @@ function lines(language: string, ...[estimate, second, price, difference]: Figur
   const money = MONEY[language];
   const write = { energy: formatConsumption, money: (amount: number) => formatCost(amount, money, language) };
   const comparison = compareUnits(estimate, second, price, difference, moneyDecimals(money));
-  return comparisonLines(comparison, new TextCatalogue(language), write).map((line) =>
-    line.replace(/[\u00a0\u202f]/g, ' '),
-  );
+  return comparisonLines(comparison, new TextCatalogue(language), write).map((line) => line.replace(/[\u00a0\u202f]/g, ' '));
 }
 
 // 18000 Btu, 8 h × 30 days: 300.4228 kWh at 2.95 W/W and 161.1359 at 5.5, a saving of 139.2869 kWh.
