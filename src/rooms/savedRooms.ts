@@ -1,4 +1,4 @@
-import type { UnitIndex } from '../preferences/unitIndex';
+import type { UnitIndex } from '../preferences/lengthUnits';
 
 /** The home screen's five fields, as they showed. */
 export type RoomFields = Record<'width' | 'length' | 'height' | 'people' | 'electronics', string>;

@@ -1,4 +1,4 @@
-import { isUnitIndex } from '../preferences/unitIndex';
+import { isUnitIndex } from '../preferences/lengthUnits';
 import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom, type ShownRoomCapacity } from './savedRooms';
 
 /** The key the list is stored under, as one text written whole after each change. */
