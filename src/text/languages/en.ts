@@ -108,6 +108,7 @@ export const en = {
   roomDeletedMessage: 'Room deleted',
   undoLabel: 'Undo',
   totalLabel: 'Total',
+  newerRoomsMessage: 'Your rooms were saved by a newer version of the app. Reload the page to see them.',
   noRoomsText: 'No rooms saved yet. Calculate a room and tap Save room.',
   // A saved room's line: "2 pessoas · 1 eletroeletrônico · ensolarado".
   personText: 'person',

@@ -101,6 +101,7 @@ export const es = {
   roomDeletedMessage: 'Habitación eliminada',
   undoLabel: 'Deshacer',
   totalLabel: 'Total',
+  newerRoomsMessage: 'Tus habitaciones se guardaron con una versión más reciente de la app. Recarga la página para verlas.',
   noRoomsText: 'No hay habitaciones guardadas. Calcule una habitación y toque Guardar habitación.',
   personText: 'persona',
   peopleText: 'personas',

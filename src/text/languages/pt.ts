@@ -101,6 +101,7 @@ export const pt = {
   roomDeletedMessage: 'Cômodo excluído',
   undoLabel: 'Desfazer',
   totalLabel: 'Total',
+  newerRoomsMessage: 'Seus cômodos foram salvos por uma versão mais nova do app. Recarregue a página para vê-los.',
   noRoomsText: 'Nenhum cômodo salvo. Calcule um cômodo e toque em Salvar cômodo.',
   personText: 'pessoa',
   peopleText: 'pessoas',
