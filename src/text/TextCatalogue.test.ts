@@ -66,6 +66,12 @@ describe('TextCatalogue', () => {
     ['undoLabel', 'Desfazer', 'Deshacer', 'Undo'],
     ['totalLabel', 'Total', 'Total', 'Total'],
     [
+      'newerRoomsMessage',
+      'Seus cômodos foram salvos por uma versão mais nova do app. Recarregue a página para vê-los.',
+      'Tus habitaciones se guardaron con una versión más reciente de la app. Recarga la página para verlas.',
+      'Your rooms were saved by a newer version of the app. Reload the page to see them.',
+    ],
+    [
       'noRoomsText',
       'Nenhum cômodo salvo. Calcule um cômodo e toque em Salvar cômodo.',
       'No hay habitaciones guardadas. Calcule una habitación y toque Guardar habitación.',
