@@ -1,7 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
-import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
@@ -11,6 +10,7 @@ import { LiveResult } from '../common/LiveResult';
 import { useScreenOpener } from '../common/screenFocus';
 import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
+import { resultStyles, screenStyles } from '../common/theme';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
 import { usePreference, useShownTexts } from '../preferences/PreferencesProvider';
@@ -45,8 +45,8 @@ export function HomeScreen() {
   const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
 
   return (
-    <KeyboardAvoidingScreen style={styles.screen} onLayout={home.onLayout}>
-      <View role="main" style={styles.main}>
+    <KeyboardAvoidingScreen style={screenStyles.screen} onLayout={home.onLayout}>
+      <View role="main" style={screenStyles.main}>
         {/* The screen shows no title; its heading names the app for screen readers. */}
         <Heading level={1} style={visuallyHidden}>
           {texts.titleText}
@@ -60,7 +60,7 @@ export function HomeScreen() {
           onNextLanguage={home.onNextLanguage}
           onUnit={home.onUnit}
         />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView style={screenStyles.scroll} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
           <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
           <FieldChain order={FIELD_ORDER} onEnd={home.onCalculate}>
             {ROOM_FIELDS.map(({ name, kind, label, icon }) => (
@@ -79,9 +79,9 @@ export function HomeScreen() {
           </FieldChain>
           <LiveResult
             text={resultText}
-            style={styles.resultText}
+            style={resultStyles.figure}
             detail={recommendedUnitText(capacityBtu, texts)}
-            detailStyle={styles.recommendedUnit}
+            detailStyle={resultStyles.detail}
           />
           {resultText !== '' ? (
             <>
@@ -102,12 +102,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  main: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { padding: 16 },
-  resultText: { color: colors.white, fontSize: 50, textAlign: 'center', marginTop: 8, marginBottom: 8 },
-  recommendedUnit: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 12 },
   viewConsumption: { marginBottom: 8 },
   buttons: { marginTop: 8 },
 });

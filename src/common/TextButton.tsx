@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { colors } from './colors';
+import { buttonStyles, typeSizes } from './theme';
 
 interface TextButtonProps {
   label: string;
@@ -13,26 +14,20 @@ interface TextButtonProps {
 }
 
 /** A filled blue button with a white label. */
-export function TextButton({ label, name, onPress, fontSize = 25, style, ref }: TextButtonProps) {
+export function TextButton({ label, name, onPress, fontSize = typeSizes.label, style, ref }: TextButtonProps) {
   return (
-    <Pressable ref={ref} role="button" aria-label={name} onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}>
+    <Pressable
+      ref={ref}
+      role="button"
+      aria-label={name}
+      onPress={onPress}
+      style={({ pressed }) => [buttonStyles.button, pressed && buttonStyles.pressed, style]}
+    >
       <Text style={[styles.label, { fontSize }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // At least 48 dp each way, a finger's target, whatever the label's size.
-  button: {
-    minWidth: 48,
-    minHeight: 48,
-    backgroundColor: colors.buttonBlue,
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
   label: { color: colors.white, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConsumptionBannerSlot } from '../ads/ConsumptionBannerSlot';
 import { colors } from '../common/colors';
+import { resultStyles, screenStyles, spacing, typeSizes } from '../common/theme';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { formatCapacity } from '../common/formatCapacity';
@@ -28,14 +29,14 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
   const recommendedUnit = recommendedUnitText(capacityBtu, texts);
 
   return (
-    <KeyboardAvoidingScreen style={styles.screen}>
-      <View role="main" style={styles.main}>
+    <KeyboardAvoidingScreen style={screenStyles.screen}>
+      <View role="main" style={screenStyles.main}>
         <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView style={screenStyles.scroll} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
           {/* The unit to buy, as the home screen names it, announced with the capacity it is for. */}
           <View aria-live="polite" collapsable={false}>
-            <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
-            {recommendedUnit !== '' ? <Text style={styles.recommendedUnit}>{recommendedUnit}</Text> : null}
+            <Text style={resultStyles.figure}>{formatCapacity(capacityBtu)}</Text>
+            {recommendedUnit !== '' ? <Text style={resultStyles.detail}>{recommendedUnit}</Text> : null}
           </View>
           <Text style={styles.note}>{texts.capacityNote}</Text>
           <Heading level={1} style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Heading>
@@ -63,7 +64,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
             />
             <NumberField name="priceDifference" label={texts.priceDifferenceLabel} value={fields.priceDifference} onEdit={onEdit} />
           </FieldChain>
-          <LiveResult text={resultText} style={styles.big} detail={details} detailStyle={styles.cost} />
+          <LiveResult text={resultText} style={resultStyles.figure} detail={details} detailStyle={styles.cost} />
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
           <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
         </ScrollView>
@@ -74,14 +75,8 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  main: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { padding: 16 },
-  big: { color: colors.white, fontSize: 50, textAlign: 'center', marginVertical: 8 },
-  note: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
-  recommendedUnit: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 12 },
+  note: { color: colors.dimWhite, fontSize: typeSizes.body, marginBottom: spacing.large },
   cost: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 8 },
-  heading: { color: colors.white, fontSize: 25, marginBottom: 12 },
+  heading: { color: colors.white, fontSize: typeSizes.label, marginBottom: spacing.medium },
   calculate: { alignSelf: 'stretch', marginVertical: 16 },
 });

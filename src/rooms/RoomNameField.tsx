@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { colors } from '../common/colors';
+import { fieldStyles } from '../common/theme';
 import { keptName, MAX_NAME_LENGTH } from './savedRooms';
 
 interface RoomNameFieldProps {
@@ -42,7 +43,7 @@ export function RoomNameField({ name, label, onRename }: RoomNameFieldProps) {
       onSubmitEditing={keep}
       returnKeyType="done"
       autoComplete="off"
-      style={[styles.input, focused ? styles.focused : null]}
+      style={[fieldStyles.outline, styles.input, fieldStyles.noBrowserRing, focused ? fieldStyles.focused : null]}
       selectionColor={colors.green}
     />
   );
@@ -56,12 +57,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     color: colors.white,
     fontSize: 24,
-    borderWidth: 1,
-    borderColor: colors.blue,
-    borderRadius: 6,
-    paddingHorizontal: 10,
     paddingVertical: 6,
-    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
-  focused: { borderWidth: 2.5, borderColor: colors.green, paddingHorizontal: 8.5 },
 });
