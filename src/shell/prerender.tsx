@@ -1,4 +1,4 @@
-// Build-time entry of scripts/prerender.mjs, run once in Node: the app's first frame (empty fields,
+// Build-time entry of scripts/draw-first-frame.mjs, run once in Node: the app's first frame (empty fields,
 // no result, no banner) as markup in each language and unit, and its style rules, for the exported
 // page. Ships to no browser.
 import type { ReactElement } from 'react';

@@ -1,5 +1,5 @@
 // The languages and the language rule, without the catalogue: the page's first-frame chooser uses
-// them too, and takes each language's file in empty (scripts/first-frame-chooser.mjs), as it needs
+// them too, and takes each language's file in empty (scripts/bundle-chooser.mjs), as it needs
 // only their codes.
 import type { LanguageTexts } from './textEntries';
 import { en } from './languages/en';
