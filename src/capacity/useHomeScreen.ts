@@ -11,6 +11,7 @@ import type { TextCatalogue } from '../text/TextCatalogue';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { hasDimension, homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
 import { shareText } from './shareText';
+import { useHomeDraft } from './useHomeDraft';
 
 /**
  * The home screen's state and the handlers its controls call, in the screen's `texts`;
@@ -25,6 +26,7 @@ export function useHomeScreen(texts: TextCatalogue) {
   const { dispatch, getState } = form;
   const [checkMark] = useState(createCheckMarkAnimation);
   const rooms = useRooms();
+  useHomeDraft(form, checkMark);
 
   // A room opened from the rooms screen shows here as Calculate would show it, in its own unit.
   useEffect(

@@ -43,7 +43,7 @@ export type ConsumptionFormAction =
 const CAPACITY_DIGITS = 19;
 
 /** What a field keeps of a text typed or pasted into it: the capacity is a whole number of Btu, the price has four decimals. */
-function filterConsumptionField(field: ConsumptionField, text: string): string {
+export function filterConsumptionField(field: ConsumptionField, text: string): string {
   if (field === 'capacity') return wholeNumberFilter(text, CAPACITY_DIGITS);
   return decimalInputFilter(text, field === 'price' ? PRICE_DECIMALS : undefined);
 }
@@ -84,6 +84,12 @@ export function openConsumptionForm(capacityBtu: number): ConsumptionFormState {
     priceDifference: '',
   };
   return { fields, messages: {}, ...results(fields) };
+}
+
+/** The form with fields an earlier run kept; an estimate it showed is worked out again, as Calculate would. */
+export function restoreConsumptionForm(fields: ConsumptionFields, resultShown: boolean): ConsumptionFormState {
+  const restored: ConsumptionFormState = { fields, messages: {}, estimate: null, cost: null, comparison: null };
+  return resultShown ? consumptionFormReducer(restored, { type: 'recalculate' }) : restored;
 }
 
 function message(field: ConsumptionField, text: string): TextEntry | undefined {

@@ -1,0 +1,30 @@
+import { isUnitIndex, type UnitIndex } from '../preferences/unitIndex';
+import { filterHomeField, HOME_FIELDS, initialHomeFormState, type ComputedRoom, type HomeFormState } from './homeForm';
+
+/** The home screen's part of the draft: the room as typed, its unit and sun, and whether a result showed. */
+export interface HomeDraft extends ComputedRoom {
+  resultShown: boolean;
+}
+
+/** What the draft keeps of the form; null while it is as it opened (so Clear keeps nothing). The result itself is never kept. */
+export function homeDraft(state: HomeFormState, unitIndex: UnitIndex): HomeDraft | null {
+  const { fields, sunny, resultText } = state;
+  const untouched = HOME_FIELDS.every((field) => fields[field] === '') && !sunny && resultText === '';
+  return untouched ? null : { fields, unitIndex, sunny, resultShown: resultText !== '' };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The kept part read back, or null: anything but what `homeDraft` writes, or a field its filter would change. */
+export function readHomeDraft(part: unknown): HomeDraft | null {
+  if (!isRecord(part) || !isRecord(part.fields)) return null;
+  const { fields, unitIndex, sunny, resultShown } = part;
+  if (typeof unitIndex !== 'number' || !isUnitIndex(unitIndex) || typeof sunny !== 'boolean' || typeof resultShown !== 'boolean') return null;
+  const room = { ...initialHomeFormState.fields };
+  for (const field of HOME_FIELDS) {
+    const text = fields[field];
+    if (typeof text !== 'string' || filterHomeField(field, text) !== text) return null;
+    room[field] = text;
+  }
+  return { fields: room, unitIndex, sunny, resultShown };
+}
