@@ -7,6 +7,7 @@ import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
+import { unitLabel } from '../preferences/lengthUnits';
 import { LiveResult } from '../common/LiveResult';
 import { useScreenOpener } from '../common/screenFocus';
 import { useStoreValue } from '../common/stateStore';
@@ -46,7 +47,7 @@ export function HomeScreen() {
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
-  const unitLabel = texts.unitLabels()[unitIndex];
+  const unitSuffix = unitLabel(texts, unitIndex);
   usePageDescription(texts);
   const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
 
@@ -77,7 +78,7 @@ export function HomeScreen() {
                 field={field}
                 label={texts[FIELD_LOOK[field].label]}
                 icon={FIELD_LOOK[field].icon}
-                suffix={isDimension(field) ? unitLabel : undefined}
+                suffix={isDimension(field) ? unitSuffix : undefined}
                 whole={!isDimension(field)}
                 texts={texts}
                 onEdit={home.onEdit}

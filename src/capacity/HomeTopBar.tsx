@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
 import { useScreenOpener } from '../common/screenFocus';
 import type { LanguageCode, TextCatalogue } from '../text/TextCatalogue';
-import type { UnitIndex } from '../preferences/unitIndex';
+import { unitLabels, type UnitIndex } from '../preferences/lengthUnits';
 import { UnitPicker } from './UnitPicker';
 
 interface HomeTopBarProps {
@@ -53,7 +53,7 @@ export const HomeTopBar = memo(function HomeTopBar({
       {/* Kept together, at the end of the first line or, when that is too narrow, of a second one. */}
       <View style={styles.unit}>
         <Text style={styles.unitCaption}>{`${texts.unitLabel}:`}</Text>
-        <UnitPicker name={texts.unitLabel} labels={texts.unitLabels()} unitIndex={unitIndex} onUnit={onUnit} />
+        <UnitPicker name={texts.unitLabel} labels={unitLabels(texts)} unitIndex={unitIndex} onUnit={onUnit} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { isUnitIndex, type UnitIndex } from '../preferences/unitIndex';
+import { isUnitIndex, type UnitIndex } from '../preferences/lengthUnits';
 import { filterHomeField, HOME_FIELDS, initialHomeFormState, type ComputedRoom, type HomeFormState } from './homeForm';
 
 /** The home screen's part of the draft: the room as typed, its unit and sun, and whether a result showed. */

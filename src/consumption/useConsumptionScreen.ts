@@ -8,7 +8,7 @@ import { comparisonLines, type FigureWriters } from './comparisonLines';
 import { formatConsumption } from './consumptionCalculator';
 import { CONSUMPTION_DRAFT_NAME, consumptionDraft, readConsumptionDraft } from './consumptionDraft';
 import { calculated, consumptionFormReducer, openConsumptionForm, restoreConsumptionForm, type ConsumptionField } from './consumptionForm';
-import { formatCost } from './monthlyCost';
+import { formatCost, moneyDecimals } from './monthlyCost';
 
 /** The consumption screen's state, fixed to the capacity and language it was opened with. */
 export function useConsumptionScreen(capacityBtu: number) {
@@ -16,10 +16,15 @@ export function useConsumptionScreen(capacityBtu: number) {
   const preferences = usePreferences();
   const texts = useOpeningTexts();
   const draft = useDraft();
+  const [money] = useState(() => locale.moneyFormat());
   // Shown again after Android ended the app, the screen has the fields it kept.
   const [form] = useState(() => {
     const kept = readConsumptionDraft(draft.keptScreenFields(CONSUMPTION_DRAFT_NAME));
-    return createStateStore(consumptionFormReducer, kept ? restoreConsumptionForm(kept.fields, kept.resultShown) : openConsumptionForm(capacityBtu));
+    const decimals = moneyDecimals(money);
+    return createStateStore(
+      consumptionFormReducer,
+      kept ? restoreConsumptionForm(kept.fields, kept.resultShown, decimals) : openConsumptionForm(capacityBtu, decimals),
+    );
   });
   const { dispatch, getState } = form;
   useEffect(() => {
@@ -29,10 +34,10 @@ export function useConsumptionScreen(capacityBtu: number) {
   }, [draft, form, getState]);
   const state = useStoreValue(form, (current) => current);
   // Every kWh and money figure on the screen is written the one way.
-  const write = useMemo<FigureWriters>(() => {
-    const money = locale.moneyFormat();
-    return { energy: formatConsumption, money: (amount) => formatCost(amount, money, texts.languageCode) };
-  }, [locale, texts]);
+  const write = useMemo<FigureWriters>(
+    () => ({ energy: formatConsumption, money: (amount) => formatCost(amount, money, texts.languageCode) }),
+    [money, texts],
+  );
 
   useEffect(() => {
     let live = true;

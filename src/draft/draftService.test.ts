@@ -56,7 +56,10 @@ describe('the draft', () => {
     await later(DRAFT_WRITE_MS - 1);
     expect(storage.writes).toHaveLength(1);
     await later(1);
-    expect(storage.writes.map(parts)).toEqual([expect.objectContaining({ home: { fields: '4' } }), expect.objectContaining({ home: { fields: '456' } })]);
+    expect(storage.writes.map(parts)).toEqual([
+      expect.objectContaining({ home: { fields: '4' } }),
+      expect.objectContaining({ home: { fields: '456' } }),
+    ]);
   });
 
   it('writes what is waiting at once when the app goes to the background', async () => {
