@@ -13,6 +13,8 @@ export const DRAFT_WRITE_MS = 1000;
  */
 export function createDraftService(storage: DraftStorage, log: Log) {
   let draft: Draft = NO_DRAFT;
+  /** What the read found. */
+  let found: Draft = NO_DRAFT;
   /** Parts kept before the read ended, which take the place of what it finds. */
   const keptEarly = new Set<DraftPart>();
   /** The text that the storage holds; null until the read has ended, and for good where it failed. */
@@ -39,7 +41,6 @@ export function createDraftService(storage: DraftStorage, log: Log) {
     else timer = setTimeout(write, wait);
   }
 
-  let found: Draft = NO_DRAFT;
   const reading = storage.read().then(
     (text) => {
       const outcome = readDraft(text);

@@ -8,6 +8,7 @@ import { liveResult, liveResultLines } from '../testing/liveResult';
 import { finishSlide, renderApp } from '../testing/renderApp';
 
 const FIELDS = ['Width', 'Length', 'Height', 'People', 'Electronics'];
+const EMPTY = { width: '', length: '', height: '', people: '', electronics: '' };
 
 /** One run of the app over the store and the draft an earlier run left; `end` plays Android ending it in the background. */
 async function run(draftText?: string, store = createFakeStore({ values: { primeiraAbertura: '1' } })) {
@@ -91,6 +92,17 @@ describe('the room kept through the end of the app', () => {
     await press('Clear');
     await act(async () => void jest.advanceTimersByTime(DRAFT_WRITE_MS));
     expect(end()).toBe('');
+  });
+
+  it('leaves a room typed before the kept one was read, and keeps that one', async () => {
+    const kept = JSON.stringify({ version: 1, home: { fields: { ...EMPTY, width: '9' }, unitIndex: 0, sunny: false, resultShown: false } });
+    let readKept: (text: string) => void = () => undefined;
+    const draft = { ...createFakeDraftStorage(), read: () => new Promise<string>((resolve) => (readKept = resolve)) };
+    await renderApp(createFakePlatformServices({ draft }));
+    await type('Width', '4');
+    await act(async () => readKept(kept));
+    expect(value('Width')).toBe('4');
+    expect(JSON.parse(draft.writes.at(-1)!)).toMatchObject({ home: { fields: { width: '4' } } });
   });
 
   it('shows the empty form for a kept room its filters would change, and keeps it no longer', async () => {
