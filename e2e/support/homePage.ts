@@ -26,6 +26,11 @@ export class HomePage {
     return this.page.getByRole('status').getByText(/^\d+ Btu$/);
   }
 
+  /** The live region that holds the result, where the focus goes after Enter on the last field. */
+  resultRegion() {
+    return this.page.getByRole('status').filter({ has: this.page.getByText(/^\d+ Btu$/) });
+  }
+
   async type(name: string, text: string): Promise<void> {
     const field = this.field(name);
     await field.click();

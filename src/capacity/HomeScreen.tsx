@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { colors } from '../common/colors';
@@ -50,6 +50,9 @@ export function HomeScreen() {
   const unitSuffix = unitLabel(texts, unitIndex);
   usePageDescription(texts);
   const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
+  const { resultFocus, resultRef } = home;
+  // Once drawn, so that the focus can go to it.
+  useLayoutEffect(() => resultFocus.shown(resultText), [resultFocus, resultText]);
 
   return (
     <KeyboardAvoidingScreen style={styles.screen} onLayout={home.onLayout}>
@@ -70,7 +73,7 @@ export function HomeScreen() {
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
-          <FieldChain order={HOME_FIELDS} onEnd={home.onCalculate}>
+          <FieldChain order={HOME_FIELDS} onEnd={home.onLastField}>
             {HOME_FIELDS.map((field) => (
               <HomeFieldInput
                 key={field}
@@ -86,6 +89,7 @@ export function HomeScreen() {
             ))}
           </FieldChain>
           <LiveResult
+            ref={resultRef}
             text={resultText}
             style={styles.resultText}
             detail={recommendedUnitText(capacityBtu, texts)}

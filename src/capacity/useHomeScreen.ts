@@ -10,6 +10,7 @@ import type { UnitIndex } from '../preferences/lengthUnits';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { hasDimension, homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
+import { createResultFocus } from './resultFocus';
 import { shareText } from './shareText';
 
 /**
@@ -24,6 +25,7 @@ export function useHomeScreen(texts: TextCatalogue) {
   const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
   const { dispatch, getState } = form;
   const [checkMark] = useState(createCheckMarkAnimation);
+  const [resultFocus] = useState(createResultFocus);
   const rooms = useRooms();
 
   // A room opened from the rooms screen shows here as Calculate would show it, in its own unit.
@@ -34,11 +36,12 @@ export function useHomeScreen(texts: TextCatalogue) {
         if (!room) return;
         if (room.unitIndex !== preferences.get().unitIndex) preferences.chooseUnit(room.unitIndex);
         dispatch({ type: 'openRoom', room });
+        resultFocus.afterOpen();
         preferences.unitInUse(true);
         if (room.sunny) checkMark.fadeIn();
         else checkMark.reset();
       }),
-    [rooms, preferences, dispatch, checkMark],
+    [rooms, preferences, dispatch, checkMark, resultFocus],
   );
 
   const textToShare = useCallback(() => {
@@ -58,6 +61,12 @@ export function useHomeScreen(texts: TextCatalogue) {
     Keyboard.dismiss();
     dispatch({ type: 'calculate', unitIndex: preferences.get().unitIndex });
   }, [dispatch, preferences]);
+
+  // Enter on the last field: Calculate, and the focus to the result it gives (the keyboard closes).
+  const onLastField = useCallback(() => {
+    onCalculate();
+    resultFocus.afterCalculate(getState().resultText);
+  }, [onCalculate, resultFocus, getState]);
 
   const onClear = useCallback(() => {
     Keyboard.dismiss();
@@ -110,6 +119,10 @@ export function useHomeScreen(texts: TextCatalogue) {
     checkMark,
     onEdit,
     onCalculate,
+    onLastField,
+    resultFocus,
+    /** The ref of the result block, where the focus goes after Enter on the last field and after Open. */
+    resultRef: resultFocus.attach,
     onClear,
     onToggleSunny,
     onNextLanguage: preferences.nextLanguage,
