@@ -99,7 +99,7 @@ test.describe('a keyboard user on the rooms screen', () => {
     await expect(undo).toHaveCount(0);
   });
 
-  test('goes from Open to the home screen’s result', async ({ page, home }) => {
+  test('goes from Open to the home screen’s result', async ({ home }) => {
     await saveRooms(home, [ROOM]);
     await home.button('Clear').click();
     await press(home, 'My rooms: 1');

@@ -13,7 +13,11 @@ describe('result focus', () => {
     ['goes to a new result once it is drawn', (focus) => (focus.afterCalculate('12000 Btu'), focus.shown('12000 Btu')), true],
     ['goes at once to the result already drawn', (focus) => (focus.shown('12000 Btu'), focus.afterCalculate('12000 Btu')), true],
     ['goes nowhere when Calculate gave none', (focus) => (focus.afterCalculate(''), focus.shown('')), false],
-    ['goes nowhere when another result is drawn first', (focus) => (focus.afterCalculate('12000 Btu'), focus.shown(''), focus.shown('12000 Btu')), false],
+    [
+      'goes nowhere when another result is drawn first',
+      (focus) => (focus.afterCalculate('12000 Btu'), focus.shown(''), focus.shown('12000 Btu')),
+      false,
+    ],
   ])('%s', (_, act, focused) => {
     const focus = createResultFocus();
     focus.attach(view);

@@ -17,6 +17,7 @@ export const en = {
   greaterThanZeroMessage: 'Enter a value greater than zero (0)!',
   atMost24Message: 'Enter at most 24!',
   atMost31Message: 'Enter at most 31!',
+  atMost15Message: 'Enter at most 15!',
   capacityLabel: 'Capacity',
   efficiencyLabel: 'Energy efficiency w/w',
   hoursPerDayLabel: 'Hours per day',

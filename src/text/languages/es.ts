@@ -17,6 +17,7 @@ export const es = {
   greaterThanZeroMessage: '¡Ingrese un valor mayor que cero (0)!',
   atMost24Message: '¡Ingrese como máximo 24!',
   atMost31Message: '¡Ingrese como máximo 31!',
+  atMost15Message: '¡Ingrese como máximo 15!',
   capacityLabel: 'Capacidad',
   efficiencyLabel: 'Eficiencia energetica w/w',
   hoursPerDayLabel: 'Horas al día',

@@ -17,6 +17,7 @@ export const pt = {
   greaterThanZeroMessage: 'Digite um valor maior que zero (0)!',
   atMost24Message: 'Digite no máximo 24!',
   atMost31Message: 'Digite no máximo 31!',
+  atMost15Message: 'Digite no máximo 15!',
   capacityLabel: 'Capacidade',
   efficiencyLabel: 'Eficiência energética w/w',
   hoursPerDayLabel: 'Horas por dia',
