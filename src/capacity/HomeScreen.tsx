@@ -1,4 +1,4 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { colors } from '../common/colors';
@@ -21,6 +21,7 @@ import { SaveRoomButton } from './SaveRoomButton';
 import { ShareButton } from '../share/ShareButton';
 import { SunnyRow } from './SunnyRow';
 import { recommendedUnitText } from '../common/unitSizes';
+import { useFocusableResult } from './resultFocus';
 import { useHomeScreen } from './useHomeScreen';
 
 const FIELD_ORDER = ROOM_FIELDS.map(({ name }) => name);
@@ -39,12 +40,11 @@ export function HomeScreen() {
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
+  const counts = useMemo(() => ({ Rooms: roomCount }), [roomCount]);
   const unitSuffix = unitLabel(texts, unitIndex);
   usePageDescription(texts);
   const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
-  const { resultFocus, resultRef } = home;
-  // Once drawn, so that the focus can go to it.
-  useLayoutEffect(() => resultFocus.shown(resultText), [resultFocus, resultText]);
+  const resultRef = useFocusableResult(home.resultFocus, resultText);
 
   return (
     <KeyboardAvoidingScreen style={styles.screen} onLayout={home.onLayout}>
@@ -57,9 +57,8 @@ export function HomeScreen() {
           texts={texts}
           languageCode={languageCode}
           unitIndex={unitIndex}
-          roomCount={roomCount}
-          onHelp={home.onHelp}
-          onRooms={home.onRooms}
+          counts={counts}
+          onOpen={home.onOpen}
           onNextLanguage={home.onNextLanguage}
           onUnit={home.onUnit}
         />

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 import { focusOnReturn, moveFocus } from '../common/screenFocus';
 
@@ -38,3 +39,12 @@ export function createResultFocus() {
 }
 
 export type ResultFocus = ReturnType<typeof createResultFocus>;
+
+/**
+ * For the block that draws the result: tells `focus` each result once drawn, and gives the ref to
+ * put on the result's live region.
+ */
+export function useFocusableResult(focus: ResultFocus, resultText: string): (node: View | null) => void {
+  useLayoutEffect(() => focus.shown(resultText), [focus, resultText]);
+  return focus.attach;
+}

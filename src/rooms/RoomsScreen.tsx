@@ -5,7 +5,6 @@ import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { PushedScreenBar } from '../common/PushedScreenBar';
-import { usePageDescription } from '../text/usePageDescription';
 import { useOpeningTexts } from '../preferences/PreferencesProvider';
 import { RoomRow } from './RoomRow';
 import { UndoRow } from './UndoRow';
@@ -15,7 +14,6 @@ import { useRoomsScreen } from './useRoomsScreen';
 /** The saved rooms in the order saved, their total, and the list to share. */
 export function RoomsScreen({ onClose }: { onClose: () => void }) {
   const texts = useOpeningTexts();
-  usePageDescription(texts, texts.myRoomsLabel);
   const screen = useRoomsScreen(texts, onClose);
   const { list, deleted } = screen;
   const rows = list.map((saved, index) => (
