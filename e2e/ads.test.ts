@@ -106,7 +106,7 @@ test.describe('advertisements in the simulated network', () => {
     expect(log.lines.some((line) => line.includes('loaded') || line.startsWith('>>>>'))).toBe(false);
   });
 
-  test('leave a plain browser console without errors and without a word about advertising', async ({ page }) => {
+  test('leave a plain browser console without errors, saying once that there are no ad units there', async ({ page }) => {
     const { log, home } = await start(page, '');
     await viewConsumption(home);
     await expect(home.field('Capacity')).toBeVisible();
@@ -114,6 +114,6 @@ test.describe('advertisements in the simulated network', () => {
     await home.button('Help').click();
     await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible();
     expect(log.errors).toEqual([]);
-    expect(log.lines.filter((line) => /Plataforma|Android|Banner|Interstitial|Consent|^>>>>/.test(line))).toEqual([]);
+    expect(log.lines.filter((line) => /Plataforma|Android|Banner|Interstitial|Consent|^>>>>/.test(line))).toEqual(['Plataforma não suportada']);
   });
 });
