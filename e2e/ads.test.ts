@@ -33,6 +33,20 @@ async function viewConsumption(home: HomePage) {
 }
 
 test.describe('advertisements in the simulated network', () => {
+  test("keeps the home screen's address, query and all, through the interstitial and back", async ({ page }) => {
+    const { home } = await start(page, '?simulate=android-20&banner=fails:3:No%20fill');
+    await viewConsumption(home);
+    await home.button('Close advertisement').click();
+    await expect(home.field('Capacity')).toBeVisible();
+    await home.button('Back').click();
+    await expect(home.field('Capacity')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/\?simulate=android-20&banner=fails:3:No%20fill$/);
+    // A reload there is still the same simulation.
+    await page.reload();
+    await viewConsumption(home);
+    await expect(interstitial(page)).toBeVisible();
+  });
+
   test('at API level 20 shows the home banner at the bottom and the consumption banner under its form', async ({ page }) => {
     const { log, home } = await start(page, '?simulate=android-20');
     await expect(banner(page)).toBeVisible();

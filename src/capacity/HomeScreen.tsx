@@ -14,7 +14,7 @@ import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
-import { usePreference, useShownTexts } from '../preferences/PreferencesProvider';
+import { usePreference, useShownLanguage, useShownTexts } from '../preferences/PreferencesProvider';
 import type { TextEntry } from '../text/TextCatalogue';
 import { HomeFieldInput } from './HomeFieldInput';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
@@ -40,7 +40,7 @@ export function HomeScreen() {
   const texts = useShownTexts();
   const home = useHomeScreen(texts);
   const { form } = home;
-  const languageCode = usePreference('languageCode');
+  const languageCode = useShownLanguage();
   const unitIndex = usePreference('unitIndex');
   const sunny = useStoreValue(form, (state) => state.sunny);
   const resultText = useStoreValue(form, (state) => state.resultText);

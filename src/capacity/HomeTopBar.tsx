@@ -9,7 +9,7 @@ import { UnitPicker } from './UnitPicker';
 
 interface HomeTopBarProps {
   texts: TextCatalogue;
-  /** Shown as it is held, so nothing while it is still empty. */
+  /** The language shown, as it is held: on Android nothing until the stored one arrives, in a browser the drawn frame's until then. */
   languageCode: LanguageCode;
   unitIndex: UnitIndex;
   /** How many rooms are saved; shown on the rooms button when there are any. */
