@@ -6,7 +6,7 @@ import { startAdvertising } from './advertisingService';
 
 /** Every request a screen can make, made once, and time for the answers. */
 async function askEverything(ads: ReturnType<typeof startAdvertising>) {
-  await expect(ads.beforeConsumption()).resolves.toBeUndefined();
+  await expect(ads.beforeScreenWithAd()).resolves.toBeUndefined();
   ads.beforeScreenWithoutAds();
   ads.screenClosed(1);
   const banner = ads.consumptionBanner();

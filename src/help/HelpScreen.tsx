@@ -1,7 +1,6 @@
 import { Fragment, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePrivacyOptions } from '../ads/AdsProvider';
-import { usePageDescription } from '../text/usePageDescription';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
@@ -38,7 +37,6 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
 export function HelpScreen({ onClose }: { onClose: () => void }) {
   const { settings, webAddress, log } = useServices();
   const texts = useOpeningTexts();
-  usePageDescription(texts, texts.helpHeading);
   const privacyOptions = usePrivacyOptions();
   // A name and an address: neither reads well with a hyphen added where it wraps.
   const credit = `${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`;
