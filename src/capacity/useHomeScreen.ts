@@ -13,6 +13,7 @@ import { createCheckMarkAnimation } from './checkMarkAnimation';
 import type { RoomFieldName } from '../rooms/room';
 import { hasDimension, homeFormReducer, initialHomeFormState } from './homeForm';
 import { shareText } from './shareText';
+import { useHomeDraft } from './useHomeDraft';
 
 /**
  * The home screen's state and the handlers its controls call, in the screen's `texts`;
@@ -27,6 +28,7 @@ export function useHomeScreen(texts: TextCatalogue) {
   const { dispatch, getState } = form;
   const [checkMark] = useState(createCheckMarkAnimation);
   const rooms = useRooms();
+  useHomeDraft(form, checkMark);
 
   // A room opened from the rooms screen shows here as Calculate would show it, in its own unit.
   useEffect(
