@@ -13,7 +13,7 @@ import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
-import { usePreference, useShownTexts } from '../preferences/PreferencesProvider';
+import { usePreference, useShownLanguage, useShownTexts } from '../preferences/PreferencesProvider';
 import { ROOM_FIELDS } from '../rooms/room';
 import { HomeFieldInput } from './HomeFieldInput';
 import { HomeTopBar } from './HomeTopBar';
@@ -33,7 +33,7 @@ export function HomeScreen() {
   const texts = useShownTexts();
   const home = useHomeScreen(texts);
   const { form } = home;
-  const languageCode = usePreference('languageCode');
+  const languageCode = useShownLanguage();
   const unitIndex = usePreference('unitIndex');
   const sunny = useStoreValue(form, (state) => state.sunny);
   const resultText = useStoreValue(form, (state) => state.resultText);

@@ -14,6 +14,7 @@ import type { RoomFieldName } from '../rooms/room';
 import { hasDimension, homeFormReducer, initialHomeFormState } from './homeForm';
 import { createResultFocus } from './resultFocus';
 import { shareText } from './shareText';
+import { useHomeDraft } from './useHomeDraft';
 
 /**
  * The home screen's state and the handlers its controls call, in the screen's `texts`;
@@ -29,6 +30,7 @@ export function useHomeScreen(texts: TextCatalogue) {
   const [checkMark] = useState(createCheckMarkAnimation);
   const [resultFocus] = useState(createResultFocus);
   const rooms = useRooms();
+  useHomeDraft(form, checkMark);
 
   // A room opened from the rooms screen shows here as Calculate would show it, in its own unit.
   useEffect(
