@@ -22,6 +22,8 @@ import { SaveRoomButton } from './SaveRoomButton';
 import { ShareButton } from '../share/ShareButton';
 import { SunnyRow } from './SunnyRow';
 import { recommendedUnitText } from '../common/unitSizes';
+import { unitEquivalentText } from '../common/unitEquivalent';
+import { HomeWorking } from './HomeWorking';
 import { useHomeScreen } from './useHomeScreen';
 
 const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
@@ -87,9 +89,10 @@ export function HomeScreen() {
           <LiveResult
             text={resultText}
             style={styles.resultText}
-            detail={recommendedUnitText(capacityBtu, texts)}
+            detail={[recommendedUnitText(capacityBtu, texts), unitEquivalentText(capacityBtu, texts)]}
             detailStyle={styles.recommendedUnit}
           />
+          <HomeWorking form={form} texts={texts} />
           {resultText !== '' ? (
             <>
               <TextButton ref={viewConsumptionRef} label={texts.viewConsumptionLabel} onPress={onViewConsumption} style={styles.viewConsumption} />

@@ -1,14 +1,15 @@
 import { parseDecimal } from '../common/decimalInput';
 import { roundToInt64 } from '../common/rounding';
 import type { UnitIndex } from '../preferences/unitIndex';
+import { roundTerms, type CapacityTerm } from './capacityTerms';
 
 /** Factors converting metres, centimetres, feet and inches to metres. */
 const UNIT_FACTORS: Record<UnitIndex, number> = [1.0, 0.01, 0.3048, 0.0254];
 
 /** Btu per cubic metre; the three-decimal figure is part of the method, not 800/3. */
-const SUN_FACTOR = 266.667;
-const SHADE_FACTOR = 200;
-const BTU_PER_EXTRA_PERSON_OR_DEVICE = 600;
+export const SUN_FACTOR = 266.667;
+export const SHADE_FACTOR = 200;
+export const BTU_PER_EXTRA_PERSON_OR_DEVICE = 600;
 
 export function unitFactor(unit: UnitIndex): number {
   return UNIT_FACTORS[unit];
@@ -22,12 +23,25 @@ export interface RoomDescription {
   electronics: string;
 }
 
+/** A room's capacity and what it is made of, as the home screen's working shows it. */
+export interface CapacityWorking {
+  /** The room's volume in cubic metres, unrounded. */
+  volume: number;
+  /** The people beyond the first, and the devices: each adds its own Btu. */
+  extraPeople: number;
+  devices: number;
+  /** The terms in the order shown (room, sun, people, devices), adding up to the total. */
+  terms: CapacityTerm[];
+  /** The minimum cooling capacity in whole Btu. */
+  total: number;
+}
+
 /**
- * Minimum cooling capacity in Btu for a room, or null when the total cannot be
+ * Minimum cooling capacity for a room, with its terms, or null when the total cannot be
  * represented as a 64-bit integer (absurdly large dimensions).
  * Only the dimensions are converted by the unit; people and devices are counts in every unit.
  */
-export function computeCapacity(room: RoomDescription, unit: UnitIndex, sunny: boolean): number | null {
+export function computeCapacityWorking(room: RoomDescription, unit: UnitIndex, sunny: boolean): CapacityWorking | null {
   const f = unitFactor(unit);
   const width = parseDecimal(room.width);
   const length = parseDecimal(room.length);
@@ -44,5 +58,21 @@ export function computeCapacity(room: RoomDescription, unit: UnitIndex, sunny: b
   // The grouping below is fixed so that results match the published examples to the unit.
   const volumeTerm = l * w * s * h;
   const additions = (electronics + countedPeople - 1) * BTU_PER_EXTRA_PERSON_OR_DEVICE;
-  return roundToInt64(volumeTerm + additions);
+  const total = roundToInt64(volumeTerm + additions);
+  if (total === null) return null;
+
+  const volume = l * w * h;
+  const extraPeople = countedPeople - 1;
+  const parts = [
+    { kind: 'room' as const, value: volume * SHADE_FACTOR },
+    { kind: 'sun' as const, value: sunny ? volume * (SUN_FACTOR - SHADE_FACTOR) : 0 },
+    { kind: 'people' as const, value: extraPeople * BTU_PER_EXTRA_PERSON_OR_DEVICE },
+    { kind: 'devices' as const, value: electronics * BTU_PER_EXTRA_PERSON_OR_DEVICE },
+  ];
+  return { volume, extraPeople, devices: electronics, terms: roundTerms(parts, total), total };
+}
+
+/** The minimum cooling capacity in Btu, or null where it has no 64-bit whole value. */
+export function computeCapacity(room: RoomDescription, unit: UnitIndex, sunny: boolean): number | null {
+  return computeCapacityWorking(room, unit, sunny)?.total ?? null;
 }

@@ -1,19 +1,10 @@
 import type { MoneyFormat } from '../platform/locale/types';
-import { textLanguage, type LanguageCode } from '../text/TextCatalogue';
+import { formatDecimal } from '../common/formatDecimal';
+import type { LanguageCode } from '../text/TextCatalogue';
 
 // Up to here a double holds an amount to about a hundredth of a cent, so its cents are written
 // right; no unit's bill comes near it.
 const LARGEST_COST = 1e12;
-
-const PLAIN_OPTIONS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false };
-
-/**
- * An amount with two decimals and no currency sign, in the number format of the screen's
- * language ("157,99" in Portuguese and Spanish, "157.99" in English), for where no currency is known.
- */
-function formatPlainAmount(amount: number, languageCode: LanguageCode): string {
-  return new Intl.NumberFormat(textLanguage(languageCode), PLAIN_OPTIONS).format(amount);
-}
 
 /**
  * A monthly cost as money in the region's currency and number format, as a plain amount in the
@@ -28,5 +19,6 @@ export function formatCost(cost: number, money: MoneyFormat | null, languageCode
       // A tag or a currency this device's number formats do not know: write the plain amount.
     }
   }
-  return formatPlainAmount(cost, languageCode);
+  // Two decimals and no currency sign, in the screen's language's number format ("157,99").
+  return formatDecimal(cost, languageCode, 2);
 }

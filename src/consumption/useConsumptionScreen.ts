@@ -5,6 +5,7 @@ import { useServices } from '../platform/ServicesProvider';
 import { useOpeningTexts, usePreferences } from '../preferences/PreferencesProvider';
 import { comparisonLines, type FigureWriters } from './comparisonLines';
 import { formatConsumption } from './consumptionCalculator';
+import { consumptionWorkingLines } from './consumptionWorking';
 import { calculated, consumptionFormReducer, openConsumptionForm, type ConsumptionField } from './consumptionForm';
 import { formatCost } from './monthlyCost';
 
@@ -52,6 +53,7 @@ export function useConsumptionScreen(capacityBtu: number) {
   const resultText = state.estimate === null ? '' : (write.energy(state.estimate) ?? texts.valueTooLargeMessage);
   const costText = state.cost === null ? '' : `${texts.monthlyCostLabel}: ${write.money(state.cost) ?? texts.valueTooLargeMessage}`;
   const details = [costText, ...(state.comparison === null ? [] : comparisonLines(state.comparison, texts, write))];
+  const working = state.estimate === null ? [] : consumptionWorkingLines(state.fields, texts, write);
 
-  return { fields: state.fields, messages, texts, resultText, details, onEdit, onRecalculate };
+  return { fields: state.fields, messages, texts, resultText, details, working, onEdit, onRecalculate };
 }

@@ -2,7 +2,8 @@ import { textLanguage, type LanguageCode } from './textLanguage';
 
 export { textLanguage, type LanguageCode } from './textLanguage';
 
-type Texts = readonly [pt: string, es: string, other: string];
+/** One text in each language, Portuguese, Spanish, then English for any other code. */
+export type Texts = readonly [pt: string, es: string, other: string];
 
 // Texts are kept exactly as written, leading "¡", double spaces and trailing blanks included.
 const TEXTS = {
@@ -207,6 +208,16 @@ const TEXTS = {
     'El botón en la parte superior de la pantalla principal muestra cuántas habitaciones hay guardadas y abre la lista, en el orden en que se guardaron, con la capacidad y el equipo recomendado de cada una y la suma de las capacidades. Toque el nombre para cambiarlo. Abrir lleva la habitación de vuelta a la pantalla principal con su resultado; Eliminar la borra, y Deshacer la recupera durante unos segundos. Compartir envía toda la lista con el total.',
     "The button at the top of the home screen shows how many rooms are saved and opens the list, in the order they were saved, with each room's capacity and recommended unit and the sum of the capacities. Tap a name to change it. Open takes the room back to the home screen with its result; Delete removes it, and Undo brings it back for a few seconds. Share sends the whole list with the total.",
   ],
+  // The disclosure under a result that opens how its figure is worked out.
+  workingLabel: ['Como calculamos', 'Cómo se calcula', 'How it is worked out'],
+  // {kw} stands for the kilowatts with one decimal, {frigorias} for the frigorías per hour.
+  equivalentText: ['Equivale a {kw} kW', 'Equivale a {kw} kW ({frigorias} frigorías/h)', 'Equal to {kw} kW'],
+  // {unit} stands for the unit to buy, {margin} for what it covers beyond the result, {percent} for that share of it.
+  marginText: [
+    'Folga do aparelho de {unit}: {margin} ({percent} %)',
+    'Margen del equipo de {unit}: {margin} ({percent} %)',
+    'Margin of the {unit} unit: {margin} ({percent} %)',
+  ],
   // What the page tells a search engine and a shared link's preview.
   descriptionText: [
     'Calcule a capacidade mínima de refrigeração, em Btu, do ar condicionado para um ambiente e estime o seu consumo mensal de energia elétrica.',
@@ -230,6 +241,15 @@ const COLUMNS = { pt: 0, es: 1, en: 2 } as const;
 
 function column(code: LanguageCode): 0 | 1 | 2 {
   return COLUMNS[textLanguage(code)];
+}
+
+/**
+ * The texts of a table that only code arriving on demand reads (an opened part of a screen), in the
+ * language of one code; kept beside that code, so that the first script carries none of them.
+ */
+export function textsIn<Entry extends string>(table: Record<Entry, Texts>, code: LanguageCode): Record<Entry, string> {
+  const i = column(code);
+  return Object.fromEntries(Object.entries<Texts>(table).map(([entry, texts]) => [entry, texts[i]])) as Record<Entry, string>;
 }
 
 /** The user-visible texts in the language of one code; one read-only accessor per entry. */

@@ -1,0 +1,67 @@
+import type { UnitIndex } from '../preferences/unitIndex';
+import { TextCatalogue } from '../text/TextCatalogue';
+import { computeCapacityWorking, type RoomDescription } from './capacityCalculator';
+import { workingLines } from './workingLines';
+
+function lines(language: string, fields: RoomDescription, unitIndex: UnitIndex, sunny: boolean): string[] {
+  const working = computeCapacityWorking(fields, unitIndex, sunny)!;
+  const { volume, terms, total } = workingLines(working, { fields, unitIndex, sunny }, new TextCatalogue(language));
+  return [volume, ...terms.map((term) => term.text), total];
+}
+
+const room = (width: string, length: string, height: string, people: string, electronics: string) => ({ width, length, height, people, electronics });
+
+describe('workingLines', () => {
+  it.each<[string, RoomDescription, UnitIndex, boolean, string[]]>([
+    [
+      'en',
+      room('4', '5', '2.7', '2', '1'),
+      0,
+      false,
+      [
+        '4 × 5 × 2.7 m = 54.0 m³',
+        'Room: 54.0 m³ × 200 Btu/m³ = 10800 Btu',
+        'People beyond the first: 1 × 600 Btu = 600 Btu',
+        'Devices: 1 × 600 Btu = 600 Btu',
+        'Total: 12000 Btu · Equal to 3.5 kW',
+      ],
+    ],
+    [
+      'pt',
+      room('4', '5', '2.7', '2', '1'),
+      0,
+      true,
+      [
+        '4 × 5 × 2.7 m = 54,0 m³',
+        'Ambiente: 54,0 m³ × 200 Btu/m³ = 10800 Btu',
+        'Sol direto: 54,0 m³ × 66,667 Btu/m³ = 3600 Btu (266,667 Btu/m³ ao todo, um terço a mais)',
+        'Pessoas além da primeira: 1 × 600 Btu = 600 Btu',
+        'Eletroeletrônicos: 1 × 600 Btu = 600 Btu',
+        'Total: 15600 Btu · Equivale a 4,6 kW',
+      ],
+    ],
+    [
+      'es',
+      room('13', '16', '9', '1', '0'),
+      2,
+      false,
+      ['13 × 16 × 9 pies = 53,0 m³', 'Habitación: 53,0 m³ × 200 Btu/m³ = 10602 Btu', 'Total: 10602 Btu · Equivale a 3,1 kW (2672 frigorías/h)'],
+    ],
+    [
+      'en',
+      room('350', '425', '260', '3', '2'),
+      1,
+      true,
+      [
+        '350 × 425 × 260 cm = 38.7 m³',
+        'Room: 38.7 m³ × 200 Btu/m³ = 7735 Btu',
+        'Direct sun: 38.7 m³ × 66.667 Btu/m³ = 2578 Btu (266.667 Btu/m³ in all, a third more)',
+        'People beyond the first: 2 × 600 Btu = 1200 Btu',
+        'Devices: 2 × 600 Btu = 1200 Btu',
+        'Total: 12713 Btu · Equal to 3.7 kW',
+      ],
+    ],
+  ])('writes the working in %s of %o, unit %d, sunny %s', (language, fields, unitIndex, sunny, expected) => {
+    expect(lines(language, fields, unitIndex, sunny)).toEqual(expected);
+  });
+});

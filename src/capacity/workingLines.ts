@@ -1,0 +1,38 @@
+import { fillIn } from '../common/fillIn';
+import { formatCapacity } from '../common/formatCapacity';
+import { formatDecimal } from '../common/formatDecimal';
+import { equivalentText } from '../common/unitEquivalent';
+import { textsIn, type TextCatalogue } from '../text/TextCatalogue';
+import { BTU_PER_EXTRA_PERSON_OR_DEVICE, SHADE_FACTOR, SUN_FACTOR, type CapacityWorking } from './capacityCalculator';
+import type { CapacityTermKind } from './capacityTerms';
+import type { ComputedRoom } from './homeForm';
+import { WORKING_TEXTS } from './workingTexts';
+
+export interface WorkingLines {
+  /** The room's dimensions as typed and its volume: "4 × 5 × 2.7 m = 54.0 m³". */
+  volume: string;
+  /** One line a term, in the order of the terms, each ending in its Btu. */
+  terms: { kind: CapacityTermKind; btu: number; text: string }[];
+  /** The total, which is the result, with its equivalent in kW. */
+  total: string;
+}
+
+/** The working's lines for a shown result, in the screen's language, from the computation that gave it. */
+export function workingLines(working: CapacityWorking, room: ComputedRoom, texts: TextCatalogue): WorkingLines {
+  const lines = textsIn(WORKING_TEXTS, texts.languageCode);
+  const decimal = (value: number, decimals: number) => formatDecimal(value, texts.languageCode, decimals);
+  const volume = `${decimal(working.volume, 1)} m³`;
+  const each = formatCapacity(BTU_PER_EXTRA_PERSON_OR_DEVICE);
+  const { width, length, height } = room.fields;
+  const templates: Record<CapacityTermKind, string> = {
+    room: fillIn(fillIn(lines.roomTerm, 'volume', volume), 'factor', String(SHADE_FACTOR)),
+    sun: fillIn(fillIn(fillIn(lines.sunTerm, 'volume', volume), 'factor', decimal(SUN_FACTOR - SHADE_FACTOR, 3)), 'all', decimal(SUN_FACTOR, 3)),
+    people: fillIn(fillIn(lines.peopleTerm, 'count', String(working.extraPeople)), 'each', each),
+    devices: fillIn(fillIn(lines.devicesTerm, 'count', String(working.devices)), 'each', each),
+  };
+  return {
+    volume: `${width} × ${length} × ${height} ${texts.unitLabels()[room.unitIndex]} = ${volume}`,
+    terms: working.terms.map(({ kind, btu }) => ({ kind, btu, text: fillIn(templates[kind], 'btu', formatCapacity(btu)) })),
+    total: `${texts.totalLabel}: ${formatCapacity(working.total)} · ${equivalentText(working.total, texts)}`,
+  };
+}
