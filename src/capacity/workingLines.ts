@@ -2,7 +2,8 @@ import { fillIn } from '../common/fillIn';
 import { formatCapacity } from '../common/formatCapacity';
 import { formatDecimal } from '../common/formatDecimal';
 import { equivalentText } from '../common/unitEquivalent';
-import { textsIn, type TextCatalogue } from '../text/TextCatalogue';
+import { onDemandTexts } from '../text/onDemandTexts';
+import type { TextCatalogue } from '../text/TextCatalogue';
 import { BTU_PER_EXTRA_PERSON_OR_DEVICE, SHADE_FACTOR, SUN_FACTOR, type CapacityWorking } from './capacityCalculator';
 import type { CapacityTermKind } from './capacityTerms';
 import type { ComputedRoom } from './homeForm';
@@ -19,7 +20,7 @@ export interface WorkingLines {
 
 /** The working's lines for a shown result, in the screen's language, from the computation that gave it. */
 export function workingLines(working: CapacityWorking, room: ComputedRoom, texts: TextCatalogue): WorkingLines {
-  const lines = textsIn(WORKING_TEXTS, texts.languageCode);
+  const lines = onDemandTexts(WORKING_TEXTS, texts.languageCode);
   const decimal = (value: number, decimals: number) => formatDecimal(value, texts.languageCode, decimals);
   const volume = `${decimal(working.volume, 1)} m³`;
   const each = formatCapacity(BTU_PER_EXTRA_PERSON_OR_DEVICE);

@@ -1,22 +1,26 @@
-import type { Texts } from '../text/TextCatalogue';
+import type { OnDemandTexts } from '../text/onDemandTexts';
 
 // The opened working's lines. {volume} stands for the room's volume in m³, {factor} for Btu per m³,
 // {all} for the sunny room's factor in all, {count} for a count, {each} for the Btu each adds, {btu} for the term.
-export const WORKING_TEXTS = {
-  roomTerm: [
-    'Ambiente: {volume} × {factor} Btu/m³ = {btu}',
-    'Habitación: {volume} × {factor} Btu/m³ = {btu}',
-    'Room: {volume} × {factor} Btu/m³ = {btu}',
-  ],
-  sunTerm: [
-    'Sol direto: {volume} × {factor} Btu/m³ = {btu} ({all} Btu/m³ ao todo, um terço a mais)',
-    'Sol directo: {volume} × {factor} Btu/m³ = {btu} ({all} Btu/m³ en total, un tercio más)',
-    'Direct sun: {volume} × {factor} Btu/m³ = {btu} ({all} Btu/m³ in all, a third more)',
-  ],
-  peopleTerm: [
-    'Pessoas além da primeira: {count} × {each} = {btu}',
-    'Personas además de la primera: {count} × {each} = {btu}',
-    'People beyond the first: {count} × {each} = {btu}',
-  ],
-  devicesTerm: ['Eletroeletrônicos: {count} × {each} = {btu}', 'Electrónicos: {count} × {each} = {btu}', 'Devices: {count} × {each} = {btu}'],
-} as const satisfies Record<string, Texts>;
+const en = {
+  roomTerm: 'Room: {volume} × {factor} Btu/m³ = {btu}',
+  sunTerm: 'Direct sun: {volume} × {factor} Btu/m³ = {btu} ({all} Btu/m³ in all, a third more)',
+  peopleTerm: 'People beyond the first: {count} × {each} = {btu}',
+  devicesTerm: 'Devices: {count} × {each} = {btu}',
+};
+
+const pt = {
+  roomTerm: 'Ambiente: {volume} × {factor} Btu/m³ = {btu}',
+  sunTerm: 'Sol direto: {volume} × {factor} Btu/m³ = {btu} ({all} Btu/m³ ao todo, um terço a mais)',
+  peopleTerm: 'Pessoas além da primeira: {count} × {each} = {btu}',
+  devicesTerm: 'Eletroeletrônicos: {count} × {each} = {btu}',
+} satisfies typeof en;
+
+const es = {
+  roomTerm: 'Habitación: {volume} × {factor} Btu/m³ = {btu}',
+  sunTerm: 'Sol directo: {volume} × {factor} Btu/m³ = {btu} ({all} Btu/m³ en total, un tercio más)',
+  peopleTerm: 'Personas además de la primera: {count} × {each} = {btu}',
+  devicesTerm: 'Electrónicos: {count} × {each} = {btu}',
+} satisfies typeof en;
+
+export const WORKING_TEXTS: OnDemandTexts<typeof en> = { pt, es, en };

@@ -11,7 +11,7 @@ import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
 import { recommendedUnitText } from '../common/unitSizes';
-import { textsIn } from '../text/TextCatalogue';
+import { onDemandTexts } from '../text/onDemandTexts';
 import { usePageDescription } from '../text/usePageDescription';
 import { ConsumptionWorking } from './ConsumptionWorking';
 import { CONSUMPTION_WORKING_TEXTS } from './consumptionWorkingTexts';
@@ -31,7 +31,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
   const { fields, messages, texts, resultText, details, working, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
   usePageDescription(texts, texts.monthlyConsumptionLabel);
   const recommendedUnit = recommendedUnitText(capacityBtu, texts);
-  const { labelFigureText } = textsIn(CONSUMPTION_WORKING_TEXTS, texts.languageCode);
+  const { labelFigureText } = onDemandTexts(CONSUMPTION_WORKING_TEXTS, texts.languageCode);
 
   return (
     <KeyboardAvoidingScreen style={styles.screen}>

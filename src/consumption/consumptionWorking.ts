@@ -3,7 +3,8 @@ import { formatCapacity } from '../common/formatCapacity';
 import { formatDecimal } from '../common/formatDecimal';
 import { parseDecimal } from '../common/decimalInput';
 import { BTU_PER_KILOWATT } from '../common/unitEquivalent';
-import { textsIn, type TextCatalogue } from '../text/TextCatalogue';
+import { onDemandTexts } from '../text/onDemandTexts';
+import type { TextCatalogue } from '../text/TextCatalogue';
 import type { FigureWriters } from './comparisonLines';
 import { CONSUMPTION_FACTOR, consumptionSteps } from './consumptionCalculator';
 import type { ConsumptionFields } from './consumptionForm';
@@ -19,7 +20,7 @@ const fill = (template: string, figures: Record<string, string>) =>
  * above. With a second efficiency, that unit's steps follow in one line.
  */
 export function consumptionWorkingLines(fields: ConsumptionFields, texts: TextCatalogue, write: FigureWriters): string[] {
-  const steps = textsIn(CONSUMPTION_WORKING_TEXTS, texts.languageCode);
+  const steps = onDemandTexts(CONSUMPTION_WORKING_TEXTS, texts.languageCode);
   const figure = (value: number) => formatDecimal(value, texts.languageCode, 0, 4);
   const kw = (value: number) => formatDecimal(value, texts.languageCode, 2);
   const kwh = (value: number) => write.energy(value) ?? texts.valueTooLargeMessage;

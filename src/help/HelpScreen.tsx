@@ -8,12 +8,13 @@ import { noHyphens } from '../common/noHyphens';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { useServices } from '../platform/ServicesProvider';
 import { useOpeningTexts } from '../preferences/PreferencesProvider';
-import { textsIn, type TextEntry } from '../text/TextCatalogue';
+import { onDemandTexts } from '../text/onDemandTexts';
+import type { TextEntry } from '../text/TextCatalogue';
 import { HELP_TEXTS } from './helpTexts';
 import { ExternalLink } from './ExternalLink';
 import { openWebAddress } from './openWebAddress';
 
-type HelpEntry = TextEntry | keyof typeof HELP_TEXTS;
+type HelpEntry = TextEntry | keyof (typeof HELP_TEXTS)['en'];
 
 /** Each control or result and its explanation, in the order the page shows them. */
 const ENTRIES: readonly [label: HelpEntry, explanation: HelpEntry][] = [
@@ -46,8 +47,8 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
   const { settings, webAddress, log } = useServices();
   const texts = useOpeningTexts();
   usePageDescription(texts, texts.helpHeading);
-  const own = textsIn(HELP_TEXTS, texts.languageCode);
-  const read = (entry: HelpEntry) => (entry in own ? own[entry as keyof typeof HELP_TEXTS] : texts[entry as TextEntry]);
+  const own = onDemandTexts(HELP_TEXTS, texts.languageCode);
+  const read = (entry: HelpEntry) => (entry in own ? own[entry as keyof typeof own] : texts[entry as TextEntry]);
   const privacyOptions = usePrivacyOptions();
   // A name and an address: neither reads well with a hyphen added where it wraps.
   const credit = `${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`;

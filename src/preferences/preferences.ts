@@ -4,16 +4,15 @@ import type { Locale } from '../platform/locale/types';
 import type { Log } from '../platform/log/log';
 import type { KeyValueStore, StoreProvider } from '../platform/store/keyValueStore';
 import type { LanguageCode } from '../text/TextCatalogue';
+import { TEXT_LANGUAGES, type TextLanguage } from '../text/textLanguage';
 import { FIRST_RUN_KEY, LANGUAGE_KEY, languageFromLocale, startPreferences, UNIT_KEY, type Preferences } from './startPreferences';
 
 /** The price per kWh of the last successful consumption Calculate; "" when it had none. */
 export const PRICE_KEY = '_tarifa';
 
-/** The language control's step: pt → en → es → pt; any other code, the empty one included, gives pt. */
+/** The language control's step: the next of TEXT_LANGUAGES, round to the first; any other code, the empty one included, gives the first. */
 export function nextLanguage(code: LanguageCode): LanguageCode {
-  if (code === 'pt') return 'en';
-  if (code === 'en') return 'es';
-  return 'pt';
+  return TEXT_LANGUAGES[(TEXT_LANGUAGES.indexOf(code as TextLanguage) + 1) % TEXT_LANGUAGES.length];
 }
 
 /**

@@ -5,7 +5,7 @@
 // never writes to storage; anything it cannot read reads as missing.
 import { browserLocaleName } from '../platform/locale/browserLocaleName';
 import { languageFromLocale, startPreferences } from '../preferences/startPreferences';
-import { textLanguage, type TextLanguage } from '../text/textLanguage';
+import { FALLBACK_LANGUAGE, textLanguage, type TextLanguage } from '../text/textLanguage';
 import { FIRST_FRAME_ATTRIBUTE } from '../platform/page/firstFrameAttribute';
 import { drawnFrame } from '../preferences/drawnFrame';
 
@@ -37,7 +37,7 @@ function deviceLanguage(): string {
   try {
     return languageFromLocale(browserLocaleName());
   } catch {
-    return 'en';
+    return FALLBACK_LANGUAGE;
   }
 }
 

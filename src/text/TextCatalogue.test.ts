@@ -1,10 +1,12 @@
 import { LONGEST_PAYBACK_MONTHS } from '../consumption/unitComparison';
 import { MAX_ROOMS } from '../rooms/savedRooms';
 import { TEXT_ENTRIES, TextCatalogue, textLanguage, type TextEntry } from './TextCatalogue';
+import { TEXT_LANGUAGES } from './textLanguage';
 
 const pt = new TextCatalogue('pt');
 const es = new TextCatalogue('es');
 const en = new TextCatalogue('en');
+const everyLanguage = TEXT_LANGUAGES.map((language) => new TextCatalogue(language));
 
 describe('TextCatalogue', () => {
   it.each<[TextEntry, string, string, string]>([
@@ -79,7 +81,7 @@ describe('TextCatalogue', () => {
 
   it('has a text in each language for every entry', () => {
     for (const entry of TEXT_ENTRIES) {
-      for (const catalogue of [pt, es, en]) expect(catalogue[entry].trim()).not.toBe('');
+      for (const catalogue of everyLanguage) expect(catalogue[entry].trim()).not.toBe('');
     }
   });
 
@@ -104,7 +106,7 @@ describe('TextCatalogue', () => {
     ['roomsFullMessage', MAX_ROOMS],
     ['helpSaveRoom', MAX_ROOMS],
   ])('gives %s the figure the code keeps, %d, in each language', (entry, figure) => {
-    for (const catalogue of [pt, es, en]) expect(catalogue[entry]).toMatch(new RegExp(`\\b${figure}\\b`));
+    for (const catalogue of everyLanguage) expect(catalogue[entry]).toMatch(new RegExp(`\\b${figure}\\b`));
   });
 
   it('keeps the exact spacing and spelling of the longer texts', () => {
