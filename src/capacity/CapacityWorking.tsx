@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
 import { formatCapacity } from '../common/formatCapacity';
-import { recommendedSize } from '../common/unitSizes';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { computeCapacityWorking } from './capacityCalculator';
 import type { CapacityTermKind } from './capacityTerms';
@@ -23,14 +22,14 @@ interface CapacityWorkingProps {
 
 /**
  * The opened working of a shown result: a bar of each term's share, with the unit to buy marked on
- * the same scale, then the terms one line each. The bar is for the eye; screen readers get the lines,
+ * the same scale, then the terms one line each, and the margin of that unit. The bar is for the eye; screen readers get the lines,
  * as a list. It arrives with its own code, when first opened.
  */
 export function CapacityWorking({ room, texts }: CapacityWorkingProps) {
   const working = useMemo(() => computeCapacityWorking(room.fields, room.unitIndex, room.sunny), [room]);
   if (working === null) return null;
   const lines = workingLines(working, room, texts);
-  const size = working.total > 0 ? recommendedSize(working.total) : null;
+  const size = lines.unitSize;
   // The bar spans the unit to buy, so the part its terms leave empty is the margin.
   const scale = Math.max(working.total, size ?? 0);
   return (
@@ -64,6 +63,7 @@ export function CapacityWorking({ room, texts }: CapacityWorkingProps) {
           <Text style={[styles.text, styles.total]}>{lines.total}</Text>
         </View>
       </View>
+      {lines.margin !== '' ? <Text style={styles.text}>{lines.margin}</Text> : null}
     </View>
   );
 }
@@ -71,7 +71,7 @@ export function CapacityWorking({ room, texts }: CapacityWorkingProps) {
 const BAR_HEIGHT = 20;
 
 const styles = StyleSheet.create({
-  working: { marginTop: 12, gap: 12 },
+  working: { marginBottom: 12, gap: 12 },
   bar: { paddingTop: 4 },
   track: { flexDirection: 'row', height: BAR_HEIGHT, borderRadius: 4, overflow: 'hidden', backgroundColor: colors.barTrack },
   unitMark: { position: 'absolute', right: 0, top: 0, width: 3, height: BAR_HEIGHT + 8, backgroundColor: colors.white },

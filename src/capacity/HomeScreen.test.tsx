@@ -190,7 +190,6 @@ describe('HomeScreen', () => {
     await renderApp();
     typeRoom('4', '5', '2.7', '1', '0');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(screen.getByText('Margin of the 12000 Btu unit: 1200 Btu (11 %)')).toBeOnTheScreen();
     const toggle = () => screen.getByRole('button', { name: 'How it is worked out' });
     expect(toggle()).toBeCollapsed();
     expect(screen.queryByText('4 × 5 × 2.7 m = 54.0 m³')).toBeNull();
@@ -198,6 +197,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('4 × 5 × 2.7 m = 54.0 m³')).toBeOnTheScreen();
     expect(toggle()).toBeExpanded();
     expect(screen.getByText('Total: 10800 Btu · Equal to 3.2 kW')).toBeOnTheScreen();
+    expect(screen.getByText('Margin of the 12000 Btu unit: 1200 Btu (11 %)')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
     expect(screen.getByText('Total: 14400 Btu · Equal to 4.2 kW')).toBeOnTheScreen();
     expect(screen.getByText('Margin of the 18000 Btu unit: 3600 Btu (25 %)')).toBeOnTheScreen();

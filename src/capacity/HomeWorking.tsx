@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { createChunk } from '../common/chunk';
-import { colors } from '../common/colors';
-import { Disclosure } from '../common/Disclosure';
 import { useStoreValue, type StateStore } from '../common/stateStore';
-import { marginText } from '../common/unitSizes';
+import { TextButton } from '../common/TextButton';
 import { useServices } from '../platform/ServicesProvider';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import type { CapacityWorking } from './CapacityWorking';
@@ -19,10 +17,10 @@ interface HomeWorkingProps {
   texts: TextCatalogue;
 }
 
-/** Under a shown result: the button that opens how it is worked out, and the margin of the unit to buy. */
+/** Under a shown result, the button that opens how it is worked out. */
 export function HomeWorking({ form, texts }: HomeWorkingProps) {
   const shown = useStoreValue(form, (state) => state.resultText !== '');
-  // Mounted only while a result shows, so the working is open or closed as the user left it until the result goes.
+  // Mounted only while a result shows, so the working stays open or closed as left until the result goes.
   return shown ? <ShownWorking form={form} texts={texts} /> : null;
 }
 
@@ -31,8 +29,6 @@ function ShownWorking({ form, texts }: HomeWorkingProps) {
   // The opened working's component while it is open; a function in state is set through an updater.
   const [Working, setWorking] = useState<typeof CapacityWorking | null>(null);
   const room = useStoreValue(form, (state) => state.computedRoom);
-  const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
-  const margin = marginText(capacityBtu, texts);
 
   const onToggle = () => {
     if (Working) return setWorking(null);
@@ -43,15 +39,11 @@ function ShownWorking({ form, texts }: HomeWorkingProps) {
   };
 
   return (
-    <View style={styles.working}>
-      <Disclosure label={texts.workingLabel} expanded={Working !== null} onToggle={onToggle} />
+    <>
+      <TextButton label={texts.workingLabel} expanded={Working !== null} fontSize={20} onPress={onToggle} style={styles.button} />
       {Working ? <Working room={room} texts={texts} /> : null}
-      {margin !== '' ? <Text style={styles.margin}>{margin}</Text> : null}
-    </View>
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  working: { marginBottom: 12 },
-  margin: { color: colors.white, fontSize: 17, marginTop: 12 },
-});
+const styles = StyleSheet.create({ button: { marginBottom: 12 } });

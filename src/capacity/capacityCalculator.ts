@@ -1,7 +1,6 @@
 import { parseDecimal } from '../common/decimalInput';
 import { roundToInt64 } from '../common/rounding';
 import type { UnitIndex } from '../preferences/unitIndex';
-import { roundTerms, type CapacityTerm } from './capacityTerms';
 
 /** Factors converting metres, centimetres, feet and inches to metres. */
 const UNIT_FACTORS: Record<UnitIndex, number> = [1.0, 0.01, 0.3048, 0.0254];
@@ -23,21 +22,20 @@ export interface RoomDescription {
   electronics: string;
 }
 
-/** A room's capacity and what it is made of, as the home screen's working shows it. */
+/** A room's capacity and the parts it is computed from, which the home screen's working shows (capacityTerms.ts). */
 export interface CapacityWorking {
   /** The room's volume in cubic metres, unrounded. */
   volume: number;
+  sunny: boolean;
   /** The people beyond the first, and the devices: each adds its own Btu. */
   extraPeople: number;
   devices: number;
-  /** The terms in the order shown (room, sun, people, devices), adding up to the total. */
-  terms: CapacityTerm[];
   /** The minimum cooling capacity in whole Btu. */
   total: number;
 }
 
 /**
- * Minimum cooling capacity for a room, with its terms, or null when the total cannot be
+ * Minimum cooling capacity for a room, with the parts it is made of, or null when the total cannot be
  * represented as a 64-bit integer (absurdly large dimensions).
  * Only the dimensions are converted by the unit; people and devices are counts in every unit.
  */
@@ -61,15 +59,7 @@ export function computeCapacityWorking(room: RoomDescription, unit: UnitIndex, s
   const total = roundToInt64(volumeTerm + additions);
   if (total === null) return null;
 
-  const volume = l * w * h;
-  const extraPeople = countedPeople - 1;
-  const parts = [
-    { kind: 'room' as const, value: volume * SHADE_FACTOR },
-    { kind: 'sun' as const, value: sunny ? volume * (SUN_FACTOR - SHADE_FACTOR) : 0 },
-    { kind: 'people' as const, value: extraPeople * BTU_PER_EXTRA_PERSON_OR_DEVICE },
-    { kind: 'devices' as const, value: electronics * BTU_PER_EXTRA_PERSON_OR_DEVICE },
-  ];
-  return { volume, extraPeople, devices: electronics, terms: roundTerms(parts, total), total };
+  return { volume: l * w * h, sunny, extraPeople: countedPeople - 1, devices: electronics, total };
 }
 
 /** The minimum cooling capacity in Btu, or null where it has no 64-bit whole value. */

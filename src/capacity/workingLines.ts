@@ -2,10 +2,11 @@ import { fillIn } from '../common/fillIn';
 import { formatCapacity } from '../common/formatCapacity';
 import { formatDecimal } from '../common/formatDecimal';
 import { equivalentText } from '../common/unitEquivalent';
+import { recommendedSize } from '../common/unitSizes';
 import { onDemandTexts } from '../text/onDemandTexts';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { BTU_PER_EXTRA_PERSON_OR_DEVICE, SHADE_FACTOR, SUN_FACTOR, type CapacityWorking } from './capacityCalculator';
-import type { CapacityTermKind } from './capacityTerms';
+import { capacityTerms, type CapacityTermKind } from './capacityTerms';
 import type { ComputedRoom } from './homeForm';
 import { WORKING_TEXTS } from './workingTexts';
 
@@ -16,6 +17,10 @@ export interface WorkingLines {
   terms: { kind: CapacityTermKind; btu: number; text: string }[];
   /** The total, which is the result, with its equivalent in kW. */
   total: string;
+  /** The size of the unit to buy, or null where no single unit covers the total, or none is needed. */
+  unitSize: number | null;
+  /** What that unit covers beyond the total, in Btu and as a whole per cent of it; "" without a unit. */
+  margin: string;
 }
 
 /** The working's lines for a shown result, in the screen's language, from the computation that gave it. */
@@ -31,9 +36,21 @@ export function workingLines(working: CapacityWorking, room: ComputedRoom, texts
     people: fillIn(fillIn(lines.peopleTerm, 'count', String(working.extraPeople)), 'each', each),
     devices: fillIn(fillIn(lines.devicesTerm, 'count', String(working.devices)), 'each', each),
   };
+  const { total } = working;
+  const unitSize = total > 0 ? recommendedSize(total) : null;
+  const margin = unitSize === null ? 0 : unitSize - total;
   return {
     volume: `${width} × ${length} × ${height} ${texts.unitLabels()[room.unitIndex]} = ${volume}`,
-    terms: working.terms.map(({ kind, btu }) => ({ kind, btu, text: fillIn(templates[kind], 'btu', formatCapacity(btu)) })),
-    total: `${texts.totalLabel}: ${formatCapacity(working.total)} · ${equivalentText(working.total, texts)}`,
+    terms: capacityTerms(working).map(({ kind, btu }) => ({ kind, btu, text: fillIn(templates[kind], 'btu', formatCapacity(btu)) })),
+    total: `${texts.totalLabel}: ${formatCapacity(total)} · ${equivalentText(total, texts)}`,
+    unitSize,
+    margin:
+      unitSize === null
+        ? ''
+        : fillIn(
+            fillIn(fillIn(lines.marginText, 'unit', formatCapacity(unitSize)), 'margin', formatCapacity(margin)),
+            'percent',
+            String(Math.round((margin / total) * 100)),
+          ),
   };
 }

@@ -1,5 +1,4 @@
 import { TextCatalogue } from '../text/TextCatalogue';
-import { marginText } from './unitSizes';
 import { equivalentText, unitEquivalentText } from './unitEquivalent';
 
 const pt = new TextCatalogue('pt');
@@ -24,19 +23,5 @@ describe('equivalentText', () => {
     [0, ''],
   ])("gives the unit to buy's size for %d Btu: %j", (btu, expected) => {
     expect(unitEquivalentText(btu, en)).toBe(expected);
-  });
-});
-
-describe('marginText', () => {
-  it.each([
-    [10800, pt, 'Folga do aparelho de 12000 Btu: 1200 Btu (11 %)'],
-    [10800, es, 'Margen del equipo de 12000 Btu: 1200 Btu (11 %)'],
-    [10800, en, 'Margin of the 12000 Btu unit: 1200 Btu (11 %)'],
-    [12000, en, 'Margin of the 12000 Btu unit: 0 Btu (0 %)'],
-    [13, en, 'Margin of the 7000 Btu unit: 6987 Btu (53746 %)'],
-    [60001, en, ''],
-    [0, en, ''],
-  ])('for %d Btu writes %#', (btu, texts, expected) => {
-    expect(marginText(btu, texts)).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import { fillIn } from './fillIn';
 import { formatCapacity } from './formatCapacity';
 
 /**
@@ -18,16 +17,4 @@ export function recommendedUnitText(capacityBtu: number, texts: { recommendedUni
   if (capacityBtu <= 0) return '';
   const size = recommendedSize(capacityBtu);
   return size === null ? texts.aboveLargestSizeText : `${texts.recommendedUnitLabel}: ${formatCapacity(size)}`;
-}
-
-/**
- * How much the unit to buy covers beyond the capacity, in Btu and as a whole per cent of it:
- * "Margin of the 12000 Btu unit: 1200 Btu (11 %)"; "" where no single unit covers it, or none is needed.
- */
-export function marginText(capacityBtu: number, texts: { marginText: string }): string {
-  const size = capacityBtu > 0 ? recommendedSize(capacityBtu) : null;
-  if (size === null) return '';
-  const margin = size - capacityBtu;
-  const percent = String(Math.round((margin / capacityBtu) * 100));
-  return fillIn(fillIn(fillIn(texts.marginText, 'unit', formatCapacity(size)), 'margin', formatCapacity(margin)), 'percent', percent);
 }

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
-import { Disclosure } from '../common/Disclosure';
+import { TextButton } from '../common/TextButton';
 
 /** Under the estimate: the button that opens its steps, one line each, in a list. */
 export function ConsumptionWorking({ label, lines }: { label: string; lines: readonly string[] }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.working}>
-      <Disclosure label={label} expanded={open} onToggle={() => setOpen(!open)} />
+      <TextButton label={label} expanded={open} fontSize={20} onPress={() => setOpen(!open)} />
       {open ? (
         <View role="list" style={styles.lines}>
           {lines.map((line, i) => (

@@ -123,8 +123,6 @@ export const en = {
   workingLabel: 'How it is worked out',
   // {kw} stands for the kilowatts with one decimal; Spanish adds {frigorias}, the frigorías per hour.
   equivalentText: 'Equal to {kw} kW',
-  // {unit} stands for the unit to buy, {margin} for what it covers beyond the result, {percent} for that share of it.
-  marginText: 'Margin of the {unit} unit: {margin} ({percent} %)',
   // What the page tells a search engine and a shared link's preview.
   descriptionText: 'Work out the minimum cooling capacity, in Btu, of an air conditioner for a room and estimate its monthly electricity use.',
   // The length units' labels, on the unit control and after a room's measurements.

@@ -113,7 +113,6 @@ export const pt = {
     'O botão no alto da tela inicial mostra quantos cômodos estão salvos e abre a lista, na ordem em que foram salvos, com a capacidade e o aparelho recomendado de cada um e a soma das capacidades. Toque no nome para mudá-lo. Abrir leva o cômodo de volta à tela inicial com o seu resultado; Excluir o apaga, e Desfazer o traz de volta por alguns segundos. Compartilhar envia a lista inteira com o total.',
   workingLabel: 'Como calculamos',
   equivalentText: 'Equivale a {kw} kW',
-  marginText: 'Folga do aparelho de {unit}: {margin} ({percent} %)',
   descriptionText:
     'Calcule a capacidade mínima de refrigeração, em Btu, do ar condicionado para um ambiente e estime o seu consumo mensal de energia elétrica.',
   unitMetresLabel: 'm',
