@@ -7,6 +7,7 @@ import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
+import { unitLabel } from '../preferences/lengthUnits';
 import { LiveResult } from '../common/LiveResult';
 import { useScreenOpener } from '../common/screenFocus';
 import { useStoreValue } from '../common/stateStore';
@@ -48,12 +49,12 @@ export function HomeScreen() {
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
-  const unitLabel = texts.unitLabels()[unitIndex];
+  const unitSuffix = unitLabel(texts, unitIndex);
   usePageDescription(texts);
   const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
 
   return (
-    <KeyboardAvoidingScreen style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
+    <KeyboardAvoidingScreen style={styles.screen} onLayout={home.onLayout}>
       <View role="main" style={styles.main}>
         {/* The screen shows no title; its heading names the app for screen readers. */}
         <Heading level={1} style={visuallyHidden}>
@@ -79,7 +80,7 @@ export function HomeScreen() {
                 field={field}
                 label={texts[FIELD_LOOK[field].label]}
                 icon={FIELD_LOOK[field].icon}
-                suffix={isDimension(field) ? unitLabel : undefined}
+                suffix={isDimension(field) ? unitSuffix : undefined}
                 whole={!isDimension(field)}
                 texts={texts}
                 onEdit={home.onEdit}

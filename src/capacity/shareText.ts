@@ -1,5 +1,6 @@
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { formatCapacity } from '../common/formatCapacity';
+import { unitLabel } from '../preferences/lengthUnits';
 import type { ComputedRoom } from './homeForm';
 import { recommendedUnitText } from '../common/unitSizes';
 import { unitEquivalentText } from '../common/unitEquivalent';
@@ -10,7 +11,7 @@ import { unitEquivalentText } from '../common/unitEquivalent';
  * any messaging app. A result of 0 Btu, which needs no unit, has no recommended unit's line.
  */
 export function shareText(texts: TextCatalogue, room: ComputedRoom, capacityBtu: number): string {
-  const unit = texts.unitLabels()[room.unitIndex];
+  const unit = unitLabel(texts, room.unitIndex);
   const { width, length, height, people, electronics } = room.fields;
   return [
     texts.titleText,

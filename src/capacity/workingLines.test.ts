@@ -1,4 +1,4 @@
-import type { UnitIndex } from '../preferences/unitIndex';
+import type { UnitIndex } from '../preferences/lengthUnits';
 import { TextCatalogue } from '../text/TextCatalogue';
 import { computeCapacityWorking, type RoomDescription } from './capacityCalculator';
 import { workingLines } from './workingLines';

@@ -3,6 +3,7 @@ import { formatCapacity } from '../common/formatCapacity';
 import { formatDecimal } from '../common/formatDecimal';
 import { equivalentText } from '../common/unitEquivalent';
 import { recommendedSize } from '../common/unitSizes';
+import { unitLabel } from '../preferences/lengthUnits';
 import { onDemandTexts } from '../text/onDemandTexts';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { BTU_PER_EXTRA_PERSON_OR_DEVICE, SHADE_FACTOR, SUN_FACTOR, type CapacityWorking } from './capacityCalculator';
@@ -40,7 +41,7 @@ export function workingLines(working: CapacityWorking, room: ComputedRoom, texts
   const unitSize = total > 0 ? recommendedSize(total) : null;
   const margin = unitSize === null ? 0 : unitSize - total;
   return {
-    volume: `${width} × ${length} × ${height} ${texts.unitLabels()[room.unitIndex]} = ${volume}`,
+    volume: `${width} × ${length} × ${height} ${unitLabel(texts, room.unitIndex)} = ${volume}`,
     terms: capacityTerms(working).map(({ kind, btu }) => ({ kind, btu, text: fillIn(templates[kind], 'btu', formatCapacity(btu)) })),
     total: `${texts.totalLabel}: ${formatCapacity(total)} · ${equivalentText(total, texts)}`,
     unitSize,

@@ -31,7 +31,10 @@ export function TextButton({ label, name, onPress, expanded, fontSize = 25, styl
 }
 
 const styles = StyleSheet.create({
+  // At least 48 dp each way, a finger's target, whatever the label's size.
   button: {
+    minWidth: 48,
+    minHeight: 48,
     backgroundColor: colors.buttonBlue,
     borderRadius: 6,
     paddingVertical: 10,

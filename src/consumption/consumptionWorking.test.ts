@@ -8,7 +8,7 @@ import { formatCost } from './monthlyCost';
 const REAL: MoneyFormat = { languageTag: 'pt-BR', currencyCode: 'BRL' };
 
 function lines(language: string, changes: Partial<ConsumptionFields>, money: MoneyFormat | null = null): string[] {
-  const fields = { ...openConsumptionForm(12000).fields, ...changes };
+  const fields = { ...openConsumptionForm(12000, 2).fields, ...changes };
   const write = { energy: formatConsumption, money: (amount: number) => formatCost(amount, money, language) };
   return consumptionWorkingLines(fields, new TextCatalogue(language), write).map((line) => line.replace(/[\u00a0\u202f]/g, ' '));
 }

@@ -1,4 +1,4 @@
-import type { UnitIndex } from './unitIndex';
+import { FIRST_UNIT, type UnitIndex } from './lengthUnits';
 import { isKeepablePrice } from './kwhPrice';
 import type { Locale } from '../platform/locale/types';
 import type { Log } from '../platform/log/log';
@@ -27,7 +27,7 @@ export async function loadPreferences(storeProvider: StoreProvider, locale: Loca
     store = await storeProvider.obtain();
   } catch (error) {
     storeFailed(error);
-    return { languageCode: languageFromLocale(locale.localeName()), unitIndex: 0 };
+    return { languageCode: languageFromLocale(locale.localeName()), unitIndex: FIRST_UNIT };
   }
   if (store.readInt(FIRST_RUN_KEY) === undefined) {
     const languageCode = languageFromLocale(locale.localeName());
@@ -36,7 +36,7 @@ export async function loadPreferences(storeProvider: StoreProvider, locale: Loca
       await store.writeInt(FIRST_RUN_KEY, 1);
     } catch (error) {
       storeFailed(error);
-      return { languageCode, unitIndex: 0 };
+      return { languageCode, unitIndex: FIRST_UNIT };
     }
   }
   return startPreferences(store.readText, () => languageFromLocale(locale.localeName()));

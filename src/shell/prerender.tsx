@@ -10,7 +10,7 @@ import { openedScreenNames, routes } from '../navigation/routes';
 import { pageTitle } from '../text/usePageDescription';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import { createFakePage } from '../platform/page/fakePage';
-import { UNIT_INDEXES } from '../preferences/unitIndex';
+import { UNIT_INDEXES } from '../preferences/lengthUnits';
 import { TextCatalogue } from '../text/TextCatalogue';
 import { FALLBACK_LANGUAGE, TEXT_LANGUAGES, type TextLanguage } from '../text/textLanguage';
 import { drawnFrame } from '../preferences/drawnFrame';

@@ -17,6 +17,7 @@ export const en = {
   greaterThanZeroMessage: 'Enter a value greater than zero (0)!',
   atMost24Message: 'Enter at most 24!',
   atMost31Message: 'Enter at most 31!',
+  atMost15Message: 'Enter at most 15!',
   capacityLabel: 'Capacity',
   efficiencyLabel: 'Energy efficiency w/w',
   hoursPerDayLabel: 'Hours per day',
@@ -107,6 +108,7 @@ export const en = {
   roomDeletedMessage: 'Room deleted',
   undoLabel: 'Undo',
   totalLabel: 'Total',
+  newerRoomsMessage: 'Your rooms were saved by a newer version of the app. Reload the page to see them.',
   noRoomsText: 'No rooms saved yet. Calculate a room and tap Save room.',
   // A saved room's line: "2 pessoas · 1 eletroeletrônico · ensolarado".
   personText: 'person',
