@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './support/fixtures';
+import { recordConsole } from './support/consoleLog';
 import { ROOM } from './support/homePage';
 import { layoutFaults } from './support/layoutFaults';
 import { catalogue, LANGUAGES } from './support/screenStates';
@@ -132,5 +133,26 @@ test.describe('in Spanish at 206 px', () => {
     await home.button(texts.workingLabel).click();
     await expect(workingLines(page)).toHaveCount(5);
     expect(await layoutFaults(page)).toEqual([]);
+  });
+});
+
+test.describe('the working whose code has not arrived', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('stays closed while its code fails, logging one line, and opens on the next press', async ({ page, home }) => {
+    const log = recordConsole(page);
+    let failed = 0;
+    await page.route(/\/_expo\/static\/js\/web\/CapacityWorking-[^/]+\.js$/, (route) =>
+      failed++ < 1 ? route.abort('connectionreset') : route.continue(),
+    );
+    await home.describeRoom(ROOM);
+    await home.calculate();
+    const toggle = home.button('How it is worked out');
+    await toggle.click();
+    await expect.poll(() => log.lines.filter((line) => line.startsWith('The working did not load'))).toHaveLength(1);
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(workingLines(page).last()).toHaveText('Total: 12000 Btu · Equal to 3.5 kW');
   });
 });

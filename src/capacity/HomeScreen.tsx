@@ -23,7 +23,7 @@ import { SaveRoomButton } from './SaveRoomButton';
 import { ShareButton } from '../share/ShareButton';
 import { SunnyRow } from './SunnyRow';
 import { recommendedUnitText } from '../common/unitSizes';
-import { unitEquivalentText } from '../common/unitEquivalent';
+import { unitEquivalentText } from '../text/equivalentText';
 import { HomeWorking } from './HomeWorking';
 import { useHomeScreen } from './useHomeScreen';
 

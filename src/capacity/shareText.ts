@@ -3,7 +3,7 @@ import { formatCapacity } from '../common/formatCapacity';
 import { unitLabel } from '../preferences/lengthUnits';
 import type { ComputedRoom } from './homeForm';
 import { recommendedUnitText } from '../common/unitSizes';
-import { unitEquivalentText } from '../common/unitEquivalent';
+import { unitEquivalentText } from '../text/equivalentText';
 
 /**
  * The text that shares a result, in the catalogue's language: the room as typed, with the unit it

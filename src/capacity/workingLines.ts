@@ -1,7 +1,7 @@
 import { fillIn } from '../common/fillIn';
 import { formatCapacity } from '../common/formatCapacity';
-import { formatDecimal } from '../common/formatDecimal';
-import { equivalentText } from '../common/unitEquivalent';
+import { formatDecimal } from '../text/formatDecimal';
+import { equivalentText } from '../text/equivalentText';
 import { recommendedSize } from '../common/unitSizes';
 import { unitLabel } from '../preferences/lengthUnits';
 import { onDemandTexts } from '../text/onDemandTexts';

@@ -1,6 +1,6 @@
 import { fillIn } from '../common/fillIn';
 import { formatCapacity } from '../common/formatCapacity';
-import { formatDecimal } from '../common/formatDecimal';
+import { formatDecimal } from '../text/formatDecimal';
 import { parseDecimal } from '../common/decimalInput';
 import { BTU_PER_KILOWATT } from '../common/unitEquivalent';
 import { onDemandTexts } from '../text/onDemandTexts';

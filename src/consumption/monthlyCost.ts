@@ -1,5 +1,5 @@
 import type { MoneyFormat } from '../platform/locale/types';
-import { formatDecimal } from '../common/formatDecimal';
+import { formatDecimal } from '../text/formatDecimal';
 import type { LanguageCode } from '../text/TextCatalogue';
 
 // Up to here a double holds an amount to about a hundredth of a cent, so its cents are written

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCapacity } from '../common/formatCapacity';
 import { recommendedUnitText } from '../common/unitSizes';
-import { unitEquivalentText } from '../common/unitEquivalent';
+import { unitEquivalentText } from '../text/equivalentText';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { TextButton } from '../common/TextButton';

@@ -1,6 +1,6 @@
 import { formatCapacity } from '../common/formatCapacity';
 import { recommendedUnitText } from '../common/unitSizes';
-import { unitEquivalentText } from '../common/unitEquivalent';
+import { unitEquivalentText } from '../text/equivalentText';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { roomLine } from './roomLine';
 import { totalCapacity, type SavedRoom } from './savedRooms';

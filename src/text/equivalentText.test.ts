@@ -1,5 +1,5 @@
-import { TextCatalogue } from '../text/TextCatalogue';
-import { equivalentText, unitEquivalentText } from './unitEquivalent';
+import { TextCatalogue } from './TextCatalogue';
+import { equivalentText, unitEquivalentText } from './equivalentText';
 
 const pt = new TextCatalogue('pt');
 const es = new TextCatalogue('es');

@@ -1,4 +1,4 @@
-import { textLanguage, type LanguageCode } from '../text/textLanguage';
+import { textLanguage, type LanguageCode } from './textLanguage';
 
 /**
  * A figure with `fewest` to `most` decimals and no grouping, in the number format of the screen's
