@@ -5,7 +5,7 @@ import { formatCapacity } from '../common/formatCapacity';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { computeCapacityWorking } from './capacityCalculator';
 import type { CapacityTermKind } from './capacityTerms';
-import type { ComputedRoom } from './homeForm';
+import type { Room } from '../rooms/room';
 import { workingLines } from './workingLines';
 
 const TERM_COLORS: Record<CapacityTermKind, string> = {
@@ -16,7 +16,7 @@ const TERM_COLORS: Record<CapacityTermKind, string> = {
 };
 
 interface CapacityWorkingProps {
-  room: ComputedRoom;
+  room: Room;
   texts: TextCatalogue;
 }
 

@@ -1,6 +1,7 @@
 import { parseDecimal } from '../common/decimalInput';
 import { roundToInt64 } from '../common/rounding';
 import { unitMetres, type UnitIndex } from '../preferences/lengthUnits';
+import type { RoomFields } from '../rooms/room';
 
 /** Btu per cubic metre; the three-decimal figure is part of the method, not 800/3. */
 export const SUN_FACTOR = 266.667;
@@ -10,14 +11,6 @@ export const BTU_PER_EXTRA_PERSON_OR_DEVICE = 600;
 /** The factor that turns a length in the unit into metres. */
 export function unitFactor(unit: UnitIndex): number {
   return unitMetres(unit);
-}
-
-export interface RoomDescription {
-  width: string;
-  length: string;
-  height: string;
-  people: string;
-  electronics: string;
 }
 
 /** A room's capacity and the parts it is computed from, which the home screen's working shows (capacityTerms.ts). */
@@ -37,7 +30,7 @@ export interface CapacityWorking {
  * represented as a 64-bit integer (absurdly large dimensions).
  * Only the dimensions are converted by the unit; people and devices are counts in every unit.
  */
-export function computeCapacityWorking(room: RoomDescription, unit: UnitIndex, sunny: boolean): CapacityWorking | null {
+export function computeCapacityWorking(room: RoomFields, unit: UnitIndex, sunny: boolean): CapacityWorking | null {
   const f = unitFactor(unit);
   const width = parseDecimal(room.width);
   const length = parseDecimal(room.length);
@@ -61,6 +54,6 @@ export function computeCapacityWorking(room: RoomDescription, unit: UnitIndex, s
 }
 
 /** The minimum cooling capacity in Btu, or null where it has no 64-bit whole value. */
-export function computeCapacity(room: RoomDescription, unit: UnitIndex, sunny: boolean): number | null {
+export function computeCapacity(room: RoomFields, unit: UnitIndex, sunny: boolean): number | null {
   return computeCapacityWorking(room, unit, sunny)?.total ?? null;
 }

@@ -1,9 +1,10 @@
 import type { UnitIndex } from '../preferences/lengthUnits';
 import { TextCatalogue } from '../text/TextCatalogue';
-import { computeCapacityWorking, type RoomDescription } from './capacityCalculator';
+import type { RoomFields } from '../rooms/room';
+import { computeCapacityWorking } from './capacityCalculator';
 import { workingLines } from './workingLines';
 
-function lines(language: string, fields: RoomDescription, unitIndex: UnitIndex, sunny: boolean): string[] {
+function lines(language: string, fields: RoomFields, unitIndex: UnitIndex, sunny: boolean): string[] {
   const working = computeCapacityWorking(fields, unitIndex, sunny)!;
   const { volume, terms, total, margin } = workingLines(working, { fields, unitIndex, sunny }, new TextCatalogue(language));
   return [volume, ...terms.map((term) => term.text), total, margin];
@@ -12,7 +13,7 @@ function lines(language: string, fields: RoomDescription, unitIndex: UnitIndex, 
 const room = (width: string, length: string, height: string, people: string, electronics: string) => ({ width, length, height, people, electronics });
 
 describe('workingLines', () => {
-  it.each<[string, RoomDescription, UnitIndex, boolean, string[]]>([
+  it.each<[string, RoomFields, UnitIndex, boolean, string[]]>([
     [
       'en',
       room('4', '5', '2.7', '2', '1'),

@@ -8,7 +8,7 @@ import { onDemandTexts } from '../text/onDemandTexts';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { BTU_PER_EXTRA_PERSON_OR_DEVICE, SHADE_FACTOR, SUN_FACTOR, type CapacityWorking } from './capacityCalculator';
 import { capacityTerms, type CapacityTermKind } from './capacityTerms';
-import type { ComputedRoom } from './homeForm';
+import type { Room } from '../rooms/room';
 import { WORKING_TEXTS } from './workingTexts';
 
 export interface WorkingLines {
@@ -25,7 +25,7 @@ export interface WorkingLines {
 }
 
 /** The working's lines for a shown result, in the screen's language, from the computation that gave it. */
-export function workingLines(working: CapacityWorking, room: ComputedRoom, texts: TextCatalogue): WorkingLines {
+export function workingLines(working: CapacityWorking, room: Room, texts: TextCatalogue): WorkingLines {
   const lines = onDemandTexts(WORKING_TEXTS, texts.languageCode);
   const decimal = (value: number, decimals: number) => formatDecimal(value, texts.languageCode, decimals);
   const volume = `${decimal(working.volume, 1)} m³`;

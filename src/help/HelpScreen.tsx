@@ -9,6 +9,7 @@ import { PushedScreenBar } from '../common/PushedScreenBar';
 import { SafeAreaScreen } from '../common/SafeAreaScreen';
 import { useServices } from '../platform/ServicesProvider';
 import { useOpeningTexts } from '../preferences/PreferencesProvider';
+import { ROOM_FIELDS } from '../rooms/room';
 import { onDemandTexts } from '../text/onDemandTexts';
 import type { TextEntry } from '../text/TextCatalogue';
 import { HELP_TEXTS } from './helpTexts';
@@ -21,11 +22,7 @@ type HelpEntry = TextEntry | keyof (typeof HELP_TEXTS)['en'];
 const ENTRIES: readonly [label: HelpEntry, explanation: HelpEntry][] = [
   ['unitLabel', 'helpUnit'],
   ['sunnyLabel', 'helpSunny'],
-  ['widthLabel', 'helpWidth'],
-  ['lengthLabel', 'helpLength'],
-  ['heightLabel', 'helpHeight'],
-  ['peopleLabel', 'helpPeople'],
-  ['electronicsLabel', 'helpElectronics'],
+  ...ROOM_FIELDS.map(({ label, help }): [TextEntry, TextEntry] => [label, help]),
   ['calculateButtonName', 'helpCalculate'],
   ['clearButtonName', 'helpClear'],
   ['viewConsumptionButtonName', 'helpViewConsumption'],
