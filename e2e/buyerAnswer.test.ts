@@ -160,7 +160,7 @@ test.describe('the cost at the price per kWh', () => {
 test.describe('the help screen', () => {
   test.use({ locale: 'es-ES' });
 
-  test('explains the unit to buy, the consumption fields, the price, the second unit, sharing and the saved rooms after the home controls', async ({
+  test('explains the unit to buy, its working and margin, the consumption fields, the price, the second unit, sharing and the saved rooms after the home controls', async ({
     page,
     home,
   }) => {
@@ -174,6 +174,9 @@ test.describe('the help screen', () => {
       .toEqual(
         [
           texts.recommendedUnitLabel,
+          texts.workingLabel,
+          // The margin's heading arrives with the help screen's code.
+          'Margen',
           texts.hoursPerDayLabel,
           texts.daysPerMonthLabel,
           texts.capacityLabel,
