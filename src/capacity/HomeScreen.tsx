@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { colors } from '../common/colors';
@@ -41,6 +41,7 @@ export function HomeScreen() {
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
+  const counts = useMemo(() => ({ Rooms: roomCount }), [roomCount]);
   const unitSuffix = unitLabel(texts, unitIndex);
   usePageDescription(texts);
   const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
@@ -56,9 +57,8 @@ export function HomeScreen() {
           texts={texts}
           languageCode={languageCode}
           unitIndex={unitIndex}
-          roomCount={roomCount}
-          onHelp={home.onHelp}
-          onRooms={home.onRooms}
+          counts={counts}
+          onOpen={home.onOpen}
           onNextLanguage={home.onNextLanguage}
           onUnit={home.onUnit}
         />

@@ -12,7 +12,6 @@ import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
 import { recommendedUnitText } from '../common/unitSizes';
 import { onDemandTexts } from '../text/onDemandTexts';
-import { usePageDescription } from '../text/usePageDescription';
 import { ConsumptionWorking } from './ConsumptionWorking';
 import { CONSUMPTION_WORKING_TEXTS } from './consumptionWorkingTexts';
 import { CONSUMPTION_FIELDS } from './consumptionForm';
@@ -29,7 +28,6 @@ const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
   const { fields, messages, texts, resultText, details, working, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
-  usePageDescription(texts, texts.monthlyConsumptionLabel);
   const recommendedUnit = recommendedUnitText(capacityBtu, texts);
   const { labelFigureText } = onDemandTexts(CONSUMPTION_WORKING_TEXTS, texts.languageCode);
 

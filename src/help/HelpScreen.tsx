@@ -1,7 +1,6 @@
 import { Fragment, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePrivacyOptions } from '../ads/AdsProvider';
-import { usePageDescription } from '../text/usePageDescription';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
@@ -44,7 +43,6 @@ const ENTRIES: readonly [label: HelpEntry, explanation: HelpEntry][] = [
 export function HelpScreen({ onClose }: { onClose: () => void }) {
   const { settings, webAddress, log } = useServices();
   const texts = useOpeningTexts();
-  usePageDescription(texts, texts.helpHeading);
   const own = onDemandTexts(HELP_TEXTS, texts.languageCode);
   const read = (entry: HelpEntry) => (entry in own ? own[entry as keyof typeof own] : texts[entry as TextEntry]);
   const privacyOptions = usePrivacyOptions();
