@@ -13,7 +13,7 @@ import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
-import { usePreference, useShownTexts } from '../preferences/PreferencesProvider';
+import { usePreference, useShownLanguage, useShownTexts } from '../preferences/PreferencesProvider';
 import { ROOM_FIELDS } from '../rooms/room';
 import { HomeFieldInput } from './HomeFieldInput';
 import { HomeTopBar } from './HomeTopBar';
@@ -21,6 +21,7 @@ import { SaveRoomButton } from './SaveRoomButton';
 import { ShareButton } from '../share/ShareButton';
 import { SunnyRow } from './SunnyRow';
 import { recommendedUnitText } from '../common/unitSizes';
+import { useFocusableResult } from './resultFocus';
 import { useHomeScreen } from './useHomeScreen';
 
 const FIELD_ORDER = ROOM_FIELDS.map(({ name }) => name);
@@ -32,7 +33,7 @@ export function HomeScreen() {
   const texts = useShownTexts();
   const home = useHomeScreen(texts);
   const { form } = home;
-  const languageCode = usePreference('languageCode');
+  const languageCode = useShownLanguage();
   const unitIndex = usePreference('unitIndex');
   const sunny = useStoreValue(form, (state) => state.sunny);
   const resultText = useStoreValue(form, (state) => state.resultText);
@@ -43,6 +44,7 @@ export function HomeScreen() {
   const unitSuffix = unitLabel(texts, unitIndex);
   usePageDescription(texts);
   const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
+  const resultRef = useFocusableResult(home.resultFocus, resultText);
 
   return (
     <KeyboardAvoidingScreen style={styles.screen} onLayout={home.onLayout}>
@@ -62,7 +64,7 @@ export function HomeScreen() {
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
-          <FieldChain order={FIELD_ORDER} onEnd={home.onCalculate}>
+          <FieldChain order={FIELD_ORDER} onEnd={home.onLastField}>
             {ROOM_FIELDS.map(({ name, kind, label, icon }) => (
               <HomeFieldInput
                 key={name}
@@ -78,6 +80,7 @@ export function HomeScreen() {
             ))}
           </FieldChain>
           <LiveResult
+            ref={resultRef}
             text={resultText}
             style={styles.resultText}
             detail={recommendedUnitText(capacityBtu, texts)}
