@@ -43,7 +43,9 @@ const { getApplication } = AppRegistry as unknown as {
 
 const variants: FrameVariant[] = [];
 let styles = '';
-for (const language of [FALLBACK_LANGUAGE, ...TEXT_LANGUAGES.filter((other) => other !== FALLBACK_LANGUAGE)]) {
+// The fallback language first: the frame the page carries, which the chooser turns into the others.
+const drawnFirst: TextLanguage[] = [FALLBACK_LANGUAGE, ...TEXT_LANGUAGES.filter((other) => other !== FALLBACK_LANGUAGE)];
+for (const language of drawnFirst) {
   for (const unitIndex of UNIT_INDEXES) {
     // The first frame shows no advertisement, as a browser without the simulation does; the page
     // it is drawn in names its language and unit.

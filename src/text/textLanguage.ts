@@ -23,7 +23,7 @@ export type TextLanguage = keyof typeof LANGUAGE_TEXTS;
 export const TEXT_LANGUAGES = Object.keys(LANGUAGE_TEXTS) as TextLanguage[];
 
 /** The language any code outside TEXT_LANGUAGES reads, and the one a page is drawn in before it knows. */
-export const FALLBACK_LANGUAGE: TextLanguage = 'en';
+export const FALLBACK_LANGUAGE = 'en' satisfies TextLanguage;
 
 /** The one language rule: a code of TEXT_LANGUAGES reads that language, any other code (or none) FALLBACK_LANGUAGE. */
 export function textLanguage(code: LanguageCode | undefined): TextLanguage {
