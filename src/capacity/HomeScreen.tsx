@@ -7,21 +7,16 @@ import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
-import { LiveResult } from '../common/LiveResult';
-import { useScreenOpener } from '../common/screenFocus';
-import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
 import { usePreference, useShownTexts } from '../preferences/PreferencesProvider';
 import type { TextEntry } from '../text/TextCatalogue';
 import { HomeFieldInput } from './HomeFieldInput';
+import { HomeResult } from './HomeResult';
 import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
-import { SaveRoomButton } from './SaveRoomButton';
-import { ShareButton } from '../share/ShareButton';
 import { SunnyRow } from './SunnyRow';
-import { recommendedUnitText } from '../common/unitSizes';
 import { useHomeScreen } from './useHomeScreen';
 
 const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
@@ -41,14 +36,9 @@ export function HomeScreen() {
   const { form } = home;
   const languageCode = usePreference('languageCode');
   const unitIndex = usePreference('unitIndex');
-  const sunny = useStoreValue(form, (state) => state.sunny);
-  const resultText = useStoreValue(form, (state) => state.resultText);
-  // Changes only with the result, so it costs no redraw of its own.
-  const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
   const unitLabel = texts.unitLabels()[unitIndex];
   usePageDescription(texts);
-  const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
 
   return (
     <KeyboardAvoidingScreen style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
@@ -68,7 +58,7 @@ export function HomeScreen() {
           onUnit={home.onUnit}
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
+          <SunnyRow form={form} label={texts.sunnyLabel} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
           <FieldChain order={HOME_FIELDS} onEnd={home.onCalculate}>
             {HOME_FIELDS.map((field) => (
               <HomeFieldInput
@@ -84,19 +74,7 @@ export function HomeScreen() {
               />
             ))}
           </FieldChain>
-          <LiveResult
-            text={resultText}
-            style={styles.resultText}
-            detail={recommendedUnitText(capacityBtu, texts)}
-            detailStyle={styles.recommendedUnit}
-          />
-          {resultText !== '' ? (
-            <>
-              <TextButton ref={viewConsumptionRef} label={texts.viewConsumptionLabel} onPress={onViewConsumption} style={styles.viewConsumption} />
-              <ShareButton text={home.shareText} texts={texts} />
-              <SaveRoomButton form={form} texts={texts} />
-            </>
-          ) : null}
+          <HomeResult form={form} texts={texts} shareText={home.shareText} onViewConsumption={home.onViewConsumption} />
           <EqualWidthRow minItemWidth={BUTTON_MIN_WIDTH} style={styles.buttons}>
             <TextButton label={texts.calculateLabel} onPress={home.onCalculate} />
             <TextButton label={texts.clearLabel} onPress={home.onClear} />
@@ -113,8 +91,5 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16 },
-  resultText: { color: colors.white, fontSize: 50, textAlign: 'center', marginTop: 8, marginBottom: 8 },
-  recommendedUnit: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 12 },
-  viewConsumption: { marginBottom: 8 },
   buttons: { marginTop: 8 },
 });

@@ -1,7 +1,8 @@
 import { AppIcon } from '../common/AppIcon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
+import { PlainButton } from '../common/PlainButton';
 import { useScreenOpener } from '../common/screenFocus';
 import type { LanguageCode, TextCatalogue } from '../text/TextCatalogue';
 import type { UnitIndex } from '../preferences/unitIndex';
@@ -39,17 +40,17 @@ export const HomeTopBar = memo(function HomeTopBar({
   const roomsName = roomCount > 0 ? `${texts.myRoomsLabel}: ${roomCount}` : texts.myRoomsLabel;
   return (
     <View style={styles.bar}>
-      <Pressable ref={helpRef} role="button" aria-label={texts.helpHeading} onPress={onHelpPress} hitSlop={8}>
+      <PlainButton ref={helpRef} role="button" aria-label={texts.helpHeading} onPress={onHelpPress} hitSlop={8}>
         <AppIcon name="help-outline" size={35} color={colors.dimWhite} />
-      </Pressable>
-      <Pressable role="button" aria-label={languageName} onPress={onNextLanguage} style={styles.language} hitSlop={8}>
+      </PlainButton>
+      <PlainButton role="button" aria-label={languageName} onPress={onNextLanguage} style={styles.language} hitSlop={8}>
         <AppIcon name="translate" size={24} color={colors.blue} />
         <Text style={styles.languageCode}>{shownCode}</Text>
-      </Pressable>
-      <Pressable ref={roomsRef} role="button" aria-label={roomsName} onPress={onRoomsPress} style={styles.rooms} hitSlop={8}>
+      </PlainButton>
+      <PlainButton ref={roomsRef} role="button" aria-label={roomsName} onPress={onRoomsPress} style={styles.rooms} hitSlop={8}>
         <AppIcon name="meeting-room" size={30} color={colors.dimWhite} />
         {roomCount > 0 ? <Text style={styles.roomCount}>{roomCount}</Text> : null}
-      </Pressable>
+      </PlainButton>
       {/* Kept together, at the end of the first line or, when that is too narrow, of a second one. */}
       <View style={styles.unit}>
         <Text style={styles.unitCaption}>{`${texts.unitLabel}:`}</Text>

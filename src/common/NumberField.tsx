@@ -1,13 +1,16 @@
 import { AppIcon, type IconName } from './AppIcon';
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
 import { useFieldLink } from './FieldChain';
+import { FieldTextInput } from './FieldTextInput';
+import type { FieldText } from './types';
 
 interface NumberFieldProps<Name extends string> {
   name: Name;
   label: string;
-  value: string;
+  /** Its text, or where the app holds it, so that a keystroke redraws no more than the field. */
+  value: string | FieldText;
   onEdit: (name: Name, text: string) => void;
   icon?: IconName;
   suffix?: string;
@@ -26,14 +29,14 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
         {icon ? <AppIcon name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
-        <TextInput
+        <FieldTextInput
           ref={link?.ref}
           returnKeyType={link?.returnKeyType}
           submitBehavior={link?.submitBehavior}
           onSubmitEditing={link?.onSubmitEditing}
           aria-label={label}
           style={styles.input}
-          value={value}
+          text={value}
           onChangeText={(text) => onEdit(name, text)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -1,6 +1,7 @@
 import { AppIcon } from './AppIcon';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainButton } from './PlainButton';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { focusOpenedScreen } from './screenFocus';
 import { colors } from './colors';
@@ -17,9 +18,9 @@ export function PushedScreenBar({ backLabel, onBack }: { backLabel: string; onBa
   useEffect(() => (arrow.current ? focusOpenedScreen(arrow.current) : undefined), []);
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <Pressable ref={arrow} role="button" aria-label={backLabel} onPress={onBack} hitSlop={8} style={styles.arrow}>
+      <PlainButton ref={arrow} role="button" aria-label={backLabel} onPress={onBack} hitSlop={8} style={styles.arrow}>
         <AppIcon name="arrow-back" size={28} color={colors.blue} />
-      </Pressable>
+      </PlainButton>
     </View>
   );
 }

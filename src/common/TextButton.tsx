@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { colors } from './colors';
+import { PlainButton } from './PlainButton';
 
 interface TextButtonProps {
   label: string;
@@ -15,9 +16,9 @@ interface TextButtonProps {
 /** A filled blue button with a white label. */
 export function TextButton({ label, name, onPress, fontSize = 25, style, ref }: TextButtonProps) {
   return (
-    <Pressable ref={ref} role="button" aria-label={name} onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}>
+    <PlainButton ref={ref} role="button" aria-label={name} onPress={onPress} style={[styles.button, style]} pressedStyle={styles.pressed}>
       <Text style={[styles.label, { fontSize }]}>{label}</Text>
-    </Pressable>
+    </PlainButton>
   );
 }
 

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { colors } from '../common/colors';
+import { LiveResult } from '../common/LiveResult';
+import { useScreenOpener } from '../common/screenFocus';
+import { ShownWhile } from '../common/ShownWhile';
+import { useStoreValue, type StateStore } from '../common/stateStore';
+import { TextButton } from '../common/TextButton';
+import { recommendedUnitText } from '../common/unitSizes';
+import { ShareButton } from '../share/ShareButton';
+import type { TextCatalogue } from '../text/TextCatalogue';
+import type { HomeFormAction, HomeFormState } from './homeForm';
+import { SaveRoomButton } from './SaveRoomButton';
+
+interface HomeResultProps {
+  form: StateStore<HomeFormState, HomeFormAction>;
+  texts: TextCatalogue;
+  shareText: () => string;
+  onViewConsumption: () => void;
+}
+
+/** The result and the buttons that go with it; Calculate, and the keystroke that hides it, redraw only this. */
+export const HomeResult = memo(function HomeResult({ form, texts, shareText, onViewConsumption }: HomeResultProps) {
+  const resultText = useStoreValue(form, (state) => state.resultText);
+  // Changes only with the result, so it costs no redraw of its own.
+  const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
+  const [viewConsumptionRef, onViewConsumptionPress] = useScreenOpener(onViewConsumption);
+  return (
+    <>
+      <LiveResult text={resultText} style={styles.resultText} detail={recommendedUnitText(capacityBtu, texts)} detailStyle={styles.recommendedUnit} />
+      <ShownWhile shown={resultText !== ''}>
+        <TextButton ref={viewConsumptionRef} label={texts.viewConsumptionLabel} onPress={onViewConsumptionPress} style={styles.viewConsumption} />
+        <ShareButton text={shareText} texts={texts} />
+        <SaveRoomButton form={form} texts={texts} />
+      </ShownWhile>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  resultText: { color: colors.white, fontSize: 50, textAlign: 'center', marginTop: 8, marginBottom: 8 },
+  recommendedUnit: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 12 },
+  viewConsumption: { marginBottom: 8 },
+});

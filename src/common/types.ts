@@ -1,0 +1,31 @@
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import type { Insets, StyleProp, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
+
+/** What PlainButton takes on Android and in a browser alike. */
+export interface PlainButtonProps {
+  role: 'button' | 'checkbox';
+  'aria-label'?: string;
+  'aria-checked'?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn while the button is held down. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  hitSlop?: number | Insets;
+  ref?: Ref<View>;
+  children: ReactNode;
+}
+
+/** A field's text held outside React: the app writes it there, and the field shows it without a redraw of the screen. */
+export interface FieldText {
+  get(): string;
+  subscribe(listener: () => void): () => void;
+}
+
+/** What FieldTextInput takes on Android and in a browser alike: a TextInput's props, with its text as a string or a FieldText. */
+export interface FieldTextInputProps extends Omit<TextInputProps, 'value' | 'defaultValue'> {
+  text: string | FieldText;
+  ref?: Ref<TextInputInstance>;
+}
+
+/** The field's instance, as its ref receives it (TextInput is a component, not a class, in newer React Native). */
+export type TextInputInstance = ComponentRef<typeof TextInput>;
