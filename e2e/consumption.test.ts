@@ -32,6 +32,12 @@ test.describe('the consumption screen', () => {
     // Written as Brazilians and Spaniards group thousands: a whole number of Btu.
     await home.type('Capacity', '24.000');
     await expect(home.field('Capacity')).toHaveValue('24000');
+    // As Portugal and France do, with the no-break spaces their number formats write.
+    for (const grouped of ['24\u00a0000', '24\u202f000', '24 000']) {
+      await home.type('Capacity', '');
+      await home.paste('Capacity', grouped);
+      await expect(home.field('Capacity')).toHaveValue('24000');
+    }
     await expect(home.field('Capacity')).toHaveAttribute('inputmode', 'numeric');
     await expect(estimate(page)).toHaveText('');
     await home.calculate();

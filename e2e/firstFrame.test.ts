@@ -25,23 +25,24 @@ async function openWithScriptHeld(page: Page, query = '', { field = 'Width', cod
   const release = await holdAppScript(page);
   await page.goto('/' + query, { waitUntil: 'commit' });
   await expect(page.locator(`input[aria-label="${field}"]`)).toBeVisible();
+  const arrive = async () => {
+    release();
+    await appTakenOver(page);
+  };
   return {
     page,
     get problems() {
       return [...log.errors, ...log.lines.filter((line) => /hydrat|Minified React error|did not match/i.test(line))];
     },
     async takeOver() {
-      await this.arrive();
+      await arrive();
       await expect(page.getByText(code, { exact: true })).toBeVisible();
     },
-    async arrive() {
-      release();
-      await appTakenOver(page);
-    },
+    arrive,
   };
 }
 
-// Read by their markup: the controls that are not ready yet are out of the accessibility tree.
+// Read by their markup, as the page draws them before the app is up.
 const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`);
 
 async function tap(page: Page, selector: string): Promise<void> {

@@ -95,12 +95,16 @@ test.describe('the input filter', () => {
     }
   });
 
-  test('takes whole counts of people and devices, a point or comma grouping thousands, and four digits at most', async ({ page, home }) => {
+  test('takes whole counts of people and devices, a point, comma or space grouping thousands, and four digits at most', async ({ page, home }) => {
     await expect(home.field('People')).toHaveAttribute('inputmode', 'numeric');
     await expect(home.field('Electronics')).toHaveAttribute('inputmode', 'numeric');
     for (const [pasted, kept] of [
       ['2,5', '25'],
       ['1.000', '1000'],
+      ['1 000', '1000'],
+      ['1\u00a0000', '1000'],
+      ['1\u202f000', '1000'],
+      [' 12', '12'],
       [',5', '5'],
       ['4abc5', '4'],
       ['-3', ''],

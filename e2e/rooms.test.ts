@@ -148,6 +148,40 @@ test.describe('saved rooms', () => {
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), ROOMS_KEY)).toMatch(/^\{"version":1,"rooms":\[\{"name":"Room 1"/);
   });
 
+  test('saved in two tabs are all kept, and each tab shows what the other did at once', async ({ page, context, home }) => {
+    const other = new HomePage(await context.newPage());
+    await other.open();
+    await saveRoom(home, ROOM, 'Room 1');
+    await saveRoom(home, { Width: '3' }, 'Room 2');
+    await expect(other.button('My rooms: 2')).toBeVisible();
+    await saveRoom(other, { ...ROOM, Width: '6' }, 'Room 3');
+    await expect(home.button('My rooms: 3')).toBeVisible();
+    await home.button('My rooms: 3').click();
+    expect(await names(page)).toEqual(['Room 1', 'Room 2', 'Room 3']);
+    await other.button('My rooms: 3').click();
+    await other.button('Delete Room 2').click();
+    await other.type('Room name 1', 'Kitchen');
+    await other.page.keyboard.press('Enter');
+    await expect.poll(() => names(page)).toEqual(['Kitchen', 'Room 3']);
+    await expect(total(page)).toHaveText('Total: 29400 Btu');
+  });
+
+  test('never write over a list saved by a newer version, and say so', async ({ page, home }) => {
+    const newer = JSON.stringify({ version: 2, rooms: [{ title: 'Sala' }] });
+    await storeRooms(page, newer);
+    await home.open();
+    await home.describeRoom(ROOM);
+    await home.calculate();
+    await home.button('Save room').click();
+    const message = 'Your rooms were saved by a newer version of the app. Reload the page to see them.';
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+    await home.button('My rooms').click();
+    const roomsScreen = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'My rooms' }) });
+    await expect(roomsScreen.getByText(message, { exact: true })).toBeVisible();
+    await expect(roomsScreen.getByText(/^No rooms saved yet/)).toHaveCount(0);
+    expect(await page.evaluate((key) => localStorage.getItem(key), ROOMS_KEY)).toBe(newer);
+  });
+
   test('keep working for the run where storage is blocked, with one line logged', async ({ page, context }) => {
     await blockStorage(context);
     const log = recordConsole(page);

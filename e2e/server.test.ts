@@ -67,6 +67,14 @@ test.describe('the web server', () => {
     ['gzip', 'gzip'],
     ['gzip, deflate, br', 'br'],
     ['identity', undefined],
+    // A coding weighted q=0 is refused, wherever it stands.
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip, br;q=0', 'gzip'],
+    ['br, gzip;q=0', 'br'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['*;q=0', undefined],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['*', 'br'],
   ]) {
     test(`sends the bundle for Accept-Encoding ${acceptEncoding} as ${sent}`, async ({ request }) => {
       const response = await get(request, BUNDLE, acceptEncoding);
@@ -92,10 +100,71 @@ test.describe('the web server', () => {
     });
   }
 
-  test('gives the same security policy in the header and in the page', async ({ request }) => {
+  test("gives the page's security policy in the header, which alone also forbids framing", async ({ request }) => {
     const response = await get(request, '/');
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await response.text());
-    expect(meta?.[1]).toBe(response.headers()['content-security-policy']);
+    expect(meta?.[1]).not.toContain('frame-ancestors');
+    expect(response.headers()['content-security-policy']).toBe(`${meta?.[1]}; frame-ancestors 'none'`);
+  });
+
+  for (const address of ['/', BUNDLE, '/foo']) {
+    test(`forbids framing ${address} in both headers`, async ({ request }) => {
+      const response = await get(request, address);
+      expect(response.headers()['content-security-policy']).toMatch(/; frame-ancestors 'none'$/);
+      expect(response.headers()['x-frame-options']).toBe('DENY');
+    });
+  }
+
+  test('keeps the app out of a frame on another site', async ({ page, baseURL }) => {
+    await page.route('http://framing.example/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}" onload="document.title = 'framed'"></iframe>` }),
+    );
+    await page.goto('http://framing.example/');
+    // A refused frame loads the browser's error page in place of the app.
+    await expect(page).toHaveTitle('framed');
+    expect(page.frames()[1].url()).toMatch(/^chrome-error:/);
+    await expect(page.frameLocator('iframe').getByRole('button', { name: 'Calculate' })).toHaveCount(0);
+  });
+
+  for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE']) {
+    for (const address of ['/', BUNDLE, '/foo']) {
+      test(`answers ${method} ${address} with 405 and the methods it takes`, async ({ request }) => {
+        const response = await request.fetch(address, { method, data: method === 'TRACE' ? undefined : 'x' });
+        expect(response.status()).toBe(405);
+        expect(response.headers()['allow']).toBe('GET, HEAD');
+        expect(response.headers()['x-frame-options']).toBe('DENY');
+        expect(await response.text()).not.toContain('<script');
+      });
+    }
+  }
+
+  test('answers HEAD with the headers of the page and no body', async ({ request }) => {
+    const response = await request.head('/');
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toMatch(/^text\/html/);
+    expect(await response.body()).toHaveLength(0);
+  });
+
+  test.describe('a range', () => {
+    const FIRST_BYTES = 'bytes=0-9';
+    for (const [what, ifRange, status] of [
+      ['without If-Range', () => undefined, 206],
+      ["with If-Range naming the file's tag", (tag: string) => tag, 206],
+      ["with If-Range naming the file's date", (_tag: string, date: string) => date, 206],
+      ['with If-Range naming another tag', () => 'W/"1-1"', 200],
+      ['with If-Range naming another date', () => 'Thu, 01 Jan 1970 00:00:00 GMT', 200],
+    ] as const) {
+      test(`${what} gets ${status === 206 ? 'that part' : 'the whole file'}`, async ({ request }) => {
+        const plain = { 'Accept-Encoding': 'identity' };
+        const whole = await request.get(BUNDLE, { headers: plain });
+        const condition = ifRange(whole.headers()['etag'], whole.headers()['last-modified']);
+        const headers = { ...plain, Range: FIRST_BYTES, ...(condition === undefined ? {} : { 'If-Range': condition }) };
+        const response = await request.get(BUNDLE, { headers });
+        expect(response.status()).toBe(status);
+        const body = await whole.body();
+        expect(await response.body()).toEqual(status === 206 ? body.subarray(0, 10) : body);
+      });
+    }
   });
 
   test('delivers the first load to a browser compressed', async ({ page }) => {

@@ -71,6 +71,21 @@ export function firstFrameChanges({ variants, descriptions }) {
   return { nodes: drawn.length, languages };
 }
 
+/**
+ * The chooser reads the language rule, which needs the languages' codes, not their texts, which the
+ * changes carry: each language's file (src/text/languages/<code>.ts, exporting its code's name)
+ * comes in empty.
+ */
+const languageCodesOnly = {
+  name: 'language-codes-only',
+  setup(build) {
+    build.onLoad({ filter: /[\\/]src[\\/]text[\\/]languages[\\/][^\\/]+\.ts$/ }, ({ path: file }) => ({
+      contents: `export const ${path.basename(file, '.ts')} = {};`,
+      loader: 'ts',
+    }));
+  },
+};
+
 /** The chooser's script, with the changes built in, for the page's head, and its hash for the security policy. */
 export async function bundleChooser(projectRoot, changes) {
   const { outputFiles } = await build({
@@ -82,6 +97,7 @@ export async function bundleChooser(projectRoot, changes) {
     write: false,
     legalComments: 'none',
     define: { FIRST_FRAME_CHANGES: JSON.stringify(changes) },
+    plugins: [languageCodesOnly],
   });
   const code = outputFiles[0].text.trimEnd();
   // Inside a script element, these would end it or change how the parser reads it.

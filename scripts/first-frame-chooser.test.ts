@@ -2,6 +2,8 @@
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { bundleChooser, firstFrameChanges } from './first-frame-chooser.mjs';
+import { TextCatalogue } from '../src/text/TextCatalogue';
+import { TEXT_LANGUAGES } from '../src/text/textLanguage';
 
 // A frame in miniature: a label, the unit's drop-down and a field with its suffix, as React draws them.
 const frameIn = (label: string, unit: 0 | 1, suffix: string) =>
@@ -61,5 +63,10 @@ describe("the first frame's chooser", () => {
     expect(code).toContain('"Largura"');
     expect(code).not.toMatch(/<\/script|<!--|\n/);
     expect(hash).toBe(`sha256-${createHash('sha256').update(code).digest('base64')}`);
+  });
+
+  it("carries none of the languages' texts, which the changes hold", async () => {
+    const { code } = await bundleChooser(path.join(__dirname, '..'), firstFrameChanges({ variants, descriptions }));
+    for (const language of TEXT_LANGUAGES) expect(code).not.toContain(new TextCatalogue(language).helpIntro);
   });
 });

@@ -6,7 +6,7 @@
 export const CONTENT_HASHED = /[.-][0-9a-f]{16,}\./;
 
 /**
- * Scripts come from this origin, and inline only the page's own first-frame chooser, named by the
+ * The policy the page carries itself. Scripts come from this origin, and inline only the page's own first-frame chooser, named by the
  * hash of its code (`'sha256-…'`, from the build). Styles may be inline: react-native-web writes its
  * style rules into the page as it runs, and the page's first frame carries its own. The icon font is
  * inlined in the page as a data: address.
@@ -23,9 +23,17 @@ export function contentSecurityPolicy(scriptHashes) {
   ].join('; ');
 }
 
-/** Headers for every response, files and errors alike. */
+/**
+ * Headers for every response, files and errors alike. No other site may frame the app (a framed
+ * page can be overlaid to trick a tap): browsers take `frame-ancestors` from a header only, so it is
+ * added here and not in the page's own copy of the policy; `X-Frame-Options` says the same to older ones.
+ */
 export function commonHeaders(scriptHashes) {
-  return { 'Content-Security-Policy': contentSecurityPolicy(scriptHashes), 'X-Content-Type-Options': 'nosniff' };
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy(scriptHashes)}; frame-ancestors 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+  };
 }
 
 /** Hashed files are kept for a year without asking again; everything else is checked each time. */

@@ -72,4 +72,34 @@ export const SCREEN_STATES: [name: string, reach: Reach][] = [
   ],
 ];
 
+/**
+ * What the simulated advertising network adds to the screens: its consent form, its interstitial, and
+ * the help screen's privacy options where consent is required. Each from the home screen opened with its query.
+ */
+export const NETWORK_STATES: [name: string, query: string, reach: Reach][] = [
+  ['the consent form', '?simulate=android-20&consent=required', async (page) => expect(page.getByRole('dialog', { name: 'Consent' })).toBeVisible()],
+  [
+    'the interstitial',
+    '?simulate=android-20',
+    async (page, texts) => {
+      // The interstitial is requested before the banner, which waits for the device check, and
+      // the network answers in turn: with the banner shown, the interstitial is held.
+      await expect(page.getByRole('img', { name: 'Advertisement' })).toBeVisible();
+      await describeRoom(page, texts);
+      await button(page, texts.calculateLabel).click();
+      await button(page, texts.viewConsumptionLabel).click();
+      await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+    },
+  ],
+  [
+    'the help screen with the privacy options',
+    '?simulate=android-20&consent=required',
+    async (page, texts) => {
+      await button(page, 'Accept').click();
+      await button(page, texts.helpHeading).click();
+      await expect(button(page, texts.privacyOptionsLabel)).toBeVisible();
+    },
+  ],
+];
+
 export const catalogue = (language: Language) => new TextCatalogue(language);

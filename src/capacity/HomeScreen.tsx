@@ -7,6 +7,7 @@ import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
+import { unitLabel } from '../preferences/lengthUnits';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
@@ -37,11 +38,11 @@ export function HomeScreen() {
   const languageCode = usePreference('languageCode');
   const unitIndex = usePreference('unitIndex');
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
-  const unitLabel = texts.unitLabels()[unitIndex];
+  const unitSuffix = unitLabel(texts, unitIndex);
   usePageDescription(texts);
 
   return (
-    <KeyboardAvoidingScreen style={styles.screen} edges={['top', 'left', 'right', 'bottom']} onLayout={home.onLayout}>
+    <KeyboardAvoidingScreen style={styles.screen} onLayout={home.onLayout}>
       <View role="main" style={styles.main}>
         {/* The screen shows no title; its heading names the app for screen readers. */}
         <Heading level={1} style={visuallyHidden}>
@@ -67,7 +68,7 @@ export function HomeScreen() {
                 field={field}
                 label={texts[FIELD_LOOK[field].label]}
                 icon={FIELD_LOOK[field].icon}
-                suffix={isDimension(field) ? unitLabel : undefined}
+                suffix={isDimension(field) ? unitSuffix : undefined}
                 whole={!isDimension(field)}
                 texts={texts}
                 onEdit={home.onEdit}

@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
     // With a large font or on a narrow screen the label and the box wrap inside the frame.
     flexWrap: 'wrap',
     alignItems: 'center',
+    minHeight: 48,
     columnGap: 10,
     borderWidth: 1,
     borderColor: colors.dimWhite,

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { colors } from '../common/colors';
-import type { UnitIndex } from '../preferences/unitIndex';
+import { UNIT_INDEXES } from '../preferences/lengthUnits';
 import type { UnitPickerProps } from './types';
 
 // Android's spinner takes the width it is given; this holds the longest label and the arrow.
@@ -14,18 +14,19 @@ export function UnitPicker({ name, labels, unitIndex, onUnit }: UnitPickerProps)
     <Picker
       accessibilityLabel={name}
       selectedValue={unitIndex}
-      onValueChange={(_value, index) => onUnit(index as UnitIndex)}
+      onValueChange={(_value, index) => onUnit(UNIT_INDEXES[index])}
       style={[styles.picker, { width: PICKER_WIDTH * fontScale }]}
       dropdownIconColor={colors.dimWhite}
       mode="dropdown"
     >
       {labels.map((label, index) => (
-        <Picker.Item key={index} label={label} value={index} color={colors.dimWhite} />
+        <Picker.Item key={UNIT_INDEXES[index]} label={label} value={UNIT_INDEXES[index]} color={colors.dimWhite} />
       ))}
     </Picker>
   );
 }
 
 const styles = StyleSheet.create({
-  picker: { color: colors.dimWhite, backgroundColor: colors.transparent },
+  // A 48 dp target, as every control a finger presses.
+  picker: { minHeight: 48, color: colors.dimWhite, backgroundColor: colors.transparent },
 });

@@ -1,9 +1,12 @@
 import { colors } from '../common/colors';
-import type { UnitIndex } from '../preferences/unitIndex';
+import { UNIT_INDEXES } from '../preferences/lengthUnits';
 import type { UnitPickerProps } from './types';
 
-// The browser's own select, drawn without a frame and with the top bar's dimmed text.
+// The browser's own select, drawn without a frame and with the top bar's dimmed text, at least
+// 48 px each way (48 dp on a phone), a finger's target.
 const style = {
+  minWidth: 48,
+  minHeight: 48,
   color: colors.dimWhite,
   fontSize: 20,
   marginLeft: 4,
@@ -22,11 +25,11 @@ export function UnitPicker({ name, labels, unitIndex, onUnit }: UnitPickerProps)
       aria-label={name}
       autoComplete="off"
       value={unitIndex}
-      onChange={(event) => onUnit(event.target.selectedIndex as UnitIndex)}
+      onChange={(event) => onUnit(UNIT_INDEXES[event.target.selectedIndex])}
       style={style}
     >
       {labels.map((label, index) => (
-        <option key={index} value={index} style={{ color: colors.optionText }}>
+        <option key={UNIT_INDEXES[index]} value={UNIT_INDEXES[index]} style={{ color: colors.optionText }}>
           {label}
         </option>
       ))}

@@ -1,4 +1,4 @@
-import type { UnitIndex } from '../preferences/unitIndex';
+import type { UnitIndex } from '../preferences/lengthUnits';
 import { computeCapacity, unitFactor } from './capacityCalculator';
 
 const M = 0,

@@ -1,17 +1,15 @@
 import { parseDecimal } from '../common/decimalInput';
 import { roundToInt64 } from '../common/rounding';
-import type { UnitIndex } from '../preferences/unitIndex';
-
-/** Factors converting metres, centimetres, feet and inches to metres. */
-const UNIT_FACTORS: Record<UnitIndex, number> = [1.0, 0.01, 0.3048, 0.0254];
+import { unitMetres, type UnitIndex } from '../preferences/lengthUnits';
 
 /** Btu per cubic metre; the three-decimal figure is part of the method, not 800/3. */
 const SUN_FACTOR = 266.667;
 const SHADE_FACTOR = 200;
 const BTU_PER_EXTRA_PERSON_OR_DEVICE = 600;
 
+/** The factor that turns a length in the unit into metres. */
 export function unitFactor(unit: UnitIndex): number {
-  return UNIT_FACTORS[unit];
+  return unitMetres(unit);
 }
 
 export interface RoomDescription {

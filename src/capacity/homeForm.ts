@@ -1,5 +1,5 @@
 import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
-import type { UnitIndex } from '../preferences/unitIndex';
+import { FIRST_UNIT, type UnitIndex } from '../preferences/lengthUnits';
 import type { TextEntry } from '../text/TextCatalogue';
 import { formatCapacity } from '../common/formatCapacity';
 import { computeCapacity, type RoomDescription } from './capacityCalculator';
@@ -57,7 +57,7 @@ export const initialHomeFormState: HomeFormState = {
   messages: {},
   sunny: false,
   capacityBtu: 0,
-  computedRoom: { fields: EMPTY_ROOM, unitIndex: 0, sunny: false },
+  computedRoom: { fields: EMPTY_ROOM, unitIndex: FIRST_UNIT, sunny: false },
   resultText: '',
 };
 

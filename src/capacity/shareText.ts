@@ -1,5 +1,6 @@
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { formatCapacity } from '../common/formatCapacity';
+import { unitLabel } from '../preferences/lengthUnits';
 import type { ComputedRoom } from './homeForm';
 import { recommendedUnitText } from '../common/unitSizes';
 
@@ -9,7 +10,7 @@ import { recommendedUnitText } from '../common/unitSizes';
  * any messaging app. A result of 0 Btu, which needs no unit, has no recommended unit's line.
  */
 export function shareText(texts: TextCatalogue, room: ComputedRoom, capacityBtu: number): string {
-  const unit = texts.unitLabels()[room.unitIndex];
+  const unit = unitLabel(texts, room.unitIndex);
   const { width, length, height, people, electronics } = room.fields;
   return [
     texts.titleText,

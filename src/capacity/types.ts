@@ -1,4 +1,4 @@
-import type { UnitIndex } from '../preferences/unitIndex';
+import type { UnitIndex } from '../preferences/lengthUnits';
 
 // The contracts of this folder's modules that have a web twin (.web.ts, .web.tsx): each platform's
 // file is checked against the same type.
@@ -19,6 +19,7 @@ export interface SunnyToggleBoxProps<CheckMark extends CheckMarkAnimation> {
 
 export interface UnitPickerProps {
   name: string;
+  /** Every unit's label in the control's order, that of UNIT_INDEXES (preferences/lengthUnits.ts). */
   labels: string[];
   unitIndex: UnitIndex;
   onUnit: (unitIndex: UnitIndex) => void;

@@ -6,7 +6,7 @@ import { useScreenStack } from '../navigation/ScreenStackProvider';
 import { useServices } from '../platform/ServicesProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { useRooms } from '../rooms/RoomsProvider';
-import type { UnitIndex } from '../preferences/unitIndex';
+import type { UnitIndex } from '../preferences/lengthUnits';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
 import { hasDimension, homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';

@@ -16,7 +16,9 @@ export function useSaveRoom(form: StateStore<HomeFormState, HomeFormAction>, tex
   const onSave = useCallback(() => {
     const { computedRoom, capacityBtu } = form.getState();
     void keeper.save(computedRoom, capacityBtu, texts.roomText).then((outcome) => {
-      showNotice(outcome.kind === 'full' ? texts.roomsFullMessage : `${texts.savedAsMessage} ${outcome.room.name}`);
+      if (outcome.kind === 'full') showNotice(texts.roomsFullMessage);
+      else if (outcome.kind === 'newer') showNotice(texts.newerRoomsMessage);
+      else showNotice(`${texts.savedAsMessage} ${outcome.room.name}`);
     });
   }, [form, keeper, texts, showNotice]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { TextInput } from 'react-native';
 import type { FieldText, FieldTextInputProps, TextInputInstance } from './types';
 
@@ -7,14 +7,19 @@ function write(input: HTMLInputElement | null, text: string): void {
 }
 
 /**
- * A field that the browser keeps: the app writes its text into the page's field, and only when it
- * differs from what the field shows (a key the input filter refused, Clear, an opened room). A
- * keystroke then redraws nothing; React would redraw the field for each one it held.
+ * A TextInput that shows `text`. Where that is held outside React, the browser keeps the field: the
+ * app writes its text into the page's field only when it differs from what the field shows (a key
+ * the input filter refused, Clear, an opened room), so a keystroke redraws nothing; React would
+ * redraw the field for each key it held.
  */
-export function FieldTextInput({ text, ref, onChangeText, ...props }: FieldTextInputProps) {
+export function FieldTextInput({ text, ...props }: FieldTextInputProps) {
+  return typeof text === 'string' ? <TextInput {...props} value={text} /> : <FieldKeptByTheBrowser text={text} {...props} />;
+}
+
+function FieldKeptByTheBrowser({ text, ref, onChangeText, ...props }: FieldTextInputProps & { text: FieldText }) {
   const input = useRef<HTMLInputElement | null>(null);
   // The text it is drawn with; after that the field holds its own.
-  const [drawnText] = useState(() => (typeof text === 'string' ? text : text.get()));
+  const [drawnText] = useState(text.get);
   const shownRef = useCallback(
     (instance: TextInputInstance | null) => {
       input.current = instance as unknown as HTMLInputElement | null;
@@ -22,14 +27,11 @@ export function FieldTextInput({ text, ref, onChangeText, ...props }: FieldTextI
     },
     [ref],
   );
-  useLayoutEffect(() => {
-    if (typeof text === 'string') write(input.current, text);
-  }, [text]);
-  useEffect(() => (typeof text === 'string' ? undefined : writeChanges(text, () => input.current)), [text]);
+  useEffect(() => writeChanges(text, () => input.current), [text]);
   const onEdit = (typed: string) => {
     onChangeText?.(typed);
     // A key the input filter refused changes nothing that the app holds, and tells no one.
-    if (typeof text !== 'string') write(input.current, text.get());
+    write(input.current, text.get());
   };
   return <TextInput {...props} ref={shownRef} onChangeText={onEdit} defaultValue={drawnText} />;
 }

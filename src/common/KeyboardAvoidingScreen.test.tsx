@@ -39,18 +39,18 @@ async function openConsumption() {
 }
 
 describe('the fields above the keyboard', () => {
-  // The home screen keeps clear of the navigation bar, and needs no room for it under the keyboard.
+  // The screens keep clear of the navigation bar, and need no room for it under the keyboard.
   it.each([
-    ['home', 'Electronics', async () => undefined, KEYBOARD.height - NAVIGATION_BAR],
-    ['consumption', 'Price per kWh', openConsumption, KEYBOARD.height],
-  ])('on the %s screen, shrink the scrolling form to the room above the keyboard while it shows', async (_screen, label, open, room) => {
+    ['home', 'Electronics', async () => undefined],
+    ['consumption', 'Price per kWh', openConsumption],
+  ])('on the %s screen, shrink the scrolling form to the room above the keyboard while it shows', async (_screen, label, open) => {
     await renderApp();
     await open();
     const area = await screenArea();
     expect(scrollsInside(area, label)).toBe(true);
     fireEvent(screen.getByLabelText(label), 'focus');
     await keyboard('keyboardDidShow');
-    expect(area).toHaveStyle({ paddingBottom: room });
+    expect(area).toHaveStyle({ paddingBottom: KEYBOARD.height - NAVIGATION_BAR });
     await keyboard('keyboardDidHide', { ...KEYBOARD, screenY: WINDOW.height, height: 0 });
     expect(area).toHaveStyle({ paddingBottom: 0 });
   });

@@ -2,7 +2,6 @@ import { AppIcon } from './AppIcon';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlainButton } from './PlainButton';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { focusOpenedScreen } from './screenFocus';
 import { colors } from './colors';
 
@@ -13,12 +12,11 @@ import { colors } from './colors';
  * that opened it.
  */
 export function PushedScreenBar({ backLabel, onBack }: { backLabel: string; onBack: () => void }) {
-  const { top } = useSafeAreaInsets();
   const arrow = useRef<View>(null);
   useEffect(() => (arrow.current ? focusOpenedScreen(arrow.current) : undefined), []);
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
-      <PlainButton ref={arrow} role="button" aria-label={backLabel} onPress={onBack} hitSlop={8} style={styles.arrow}>
+    <View style={styles.bar}>
+      <PlainButton ref={arrow} role="button" aria-label={backLabel} onPress={onBack} style={styles.arrow}>
         <AppIcon name="arrow-back" size={28} color={colors.blue} />
       </PlainButton>
     </View>
@@ -27,5 +25,6 @@ export function PushedScreenBar({ backLabel, onBack }: { backLabel: string; onBa
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4, backgroundColor: colors.transparent },
-  arrow: { padding: 8 },
+  // A 48 dp target around the 28 dp arrow.
+  arrow: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

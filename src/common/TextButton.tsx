@@ -23,7 +23,10 @@ export function TextButton({ label, name, onPress, fontSize = 25, style, ref }: 
 }
 
 const styles = StyleSheet.create({
+  // At least 48 dp each way, a finger's target, whatever the label's size.
   button: {
+    minWidth: 48,
+    minHeight: 48,
     backgroundColor: colors.buttonBlue,
     borderRadius: 6,
     paddingVertical: 10,

@@ -1,4 +1,4 @@
-import { decimalInputFilter, parseDecimal, typedKeyByKey, wholeNumberFilter } from './decimalInput';
+import { amountInputFilter, decimalInputFilter, parseAmount, parseDecimal, typedKeyByKey, wholeNumberFilter } from './decimalInput';
 
 const DIGITS_30 = '123456789'.repeat(3) + '012';
 
@@ -90,7 +90,14 @@ describe('wholeNumberFilter', () => {
     ['+4', '', '4', '', '4'],
     ['4abc5', '4', '45', '4', '45'],
     ['1e5', '1', '15', '1', '15'],
-    [' 4', '', '4', '', '4'],
+    // So does a space, plain, no-break or narrow no-break, as number formats write them.
+    ['18 000', '1800', '1800', '18000', '18000'],
+    ['18\u00a0000', '1800', '1800', '18000', '18000'],
+    ['18\u202f000', '1800', '1800', '18000', '18000'],
+    ['1 234 567,5', '1234', '1234', '12345675', '12345675'],
+    [' 4', '4', '4', '4', '4'],
+    ['4\t5', '4', '45', '4', '45'],
+    ['4\u20095', '4', '45', '4', '45'],
     ['٣', '', '', '', ''],
     ['４', '', '', '', ''],
     ['🙂', '', '', '', ''],
@@ -104,6 +111,53 @@ describe('wholeNumberFilter', () => {
     const digits = '9'.repeat(1 << 20);
     expect(capacity(digits)).toBe('9'.repeat(19));
     expect(wholeNumberFilter(`${digits}.5x`)).toBe(`${digits}5`);
+  });
+});
+
+describe('an amount of money', () => {
+  // Columns: the text, what the field keeps of it pasted and typed key by key, and the amount read from what is pasted.
+  it.each([
+    ['1.200', '1.200', '1.200', 1200],
+    ['1.200,50', '1.200,50', '1.200,50', 1200.5],
+    ['1,200.50', '1,200.50', '1,200.50', 1200.5],
+    ['1200,5', '1200,5', '1200,5', 1200.5],
+    ['0,95', '0,95', '0,95', 0.95],
+    ['1 200', '1 200', '1 200', 1200],
+    ['1\u00a0200,5', '1\u00a0200,5', '1\u00a0200,5', 1200.5],
+    ['1\u202f200', '1\u202f200', '1\u202f200', 1200],
+    ['1.234.567', '1.234.567', '1.234.567', 1234567],
+    ['1,234,567.8', '1,234,567.8', '1,234,567.8', 1234567.8],
+    ['1.2', '1.2', '1.2', 1.2],
+    ['1.20', '1.20', '1.20', 1.2],
+    ['12,345', '12,345', '12,345', 12345],
+    ['1.2.3', '1.2.3', '1.2.3', 12.3],
+    ['1200', '1200', '1200', 1200],
+    ['1200.', '1200.', '1200.', 1200],
+    ['1.200,', '1.200,', '1.200,', 1200],
+    [',5', ',5', ',5', 0.5],
+    ['.75', '.75', '.75', 0.75],
+    ['1.200,50 ', '1.200,50 ', '1.200,50 ', 1200.5],
+    ['1 200 , 5', '1 200 , 5', '1 200 , 5', 1200.5],
+    ['0', '0', '0', 0],
+    ['0,00', '0,00', '0,00', 0],
+    ['R$ 1.200', '', ' 1.200', null],
+    ['1.200 €', '1.200 ', '1.200 ', 1200],
+    ['1.200,5x', '1.200,5', '1.200,5', 1200.5],
+    ['-5', '', '5', null],
+    ['1e3', '1', '13', 1],
+    ['١٢', '', '', null],
+    ['.', '.', '.', null],
+    [' ', ' ', ' ', null],
+    ['', '', '', null],
+  ])('%j keeps %j pasted and %j typed, an amount of %p', (text, pasted, typed, amount) => {
+    expect(amountInputFilter(text)).toBe(pasted);
+    expect(typedKeyByKey(text, amountInputFilter)).toBe(typed);
+    expect(parseAmount(pasted)).toBe(amount);
+  });
+
+  it('reads a megabyte of digits as an amount too large to be a number, without throwing', () => {
+    const digits = '9'.repeat(1 << 20);
+    expect(parseAmount(amountInputFilter(`${digits},50`))).toBe(Infinity);
   });
 });
 

@@ -276,7 +276,7 @@ describe('ConsumptionScreen', () => {
         '180 kWh',
         'Custo mensal estimado: Valor muito grande!',
         'Segundo aparelho: 97 kWh, Valor muito grande!',
-        'Economia: 84 kWh por mês, Valor muito grande!',
+        'Economia: 83 kWh por mês, Valor muito grande!',
         'Retorno do investimento em 1 mês',
       ]);
     });

@@ -1,8 +1,8 @@
 import type { MoneyFormat } from '../platform/locale/types';
 import { TextCatalogue } from '../text/TextCatalogue';
 import { comparisonLines } from './comparisonLines';
-import { formatConsumption } from './consumptionCalculator';
-import { formatCost } from './monthlyCost';
+import { estimateMonthlyConsumption, formatConsumption } from './consumptionCalculator';
+import { formatCost, moneyDecimals } from './monthlyCost';
 import { compareUnits } from './unitComparison';
 
 const REAL: MoneyFormat = { languageTag: 'pt-BR', currencyCode: 'BRL' };
@@ -12,13 +12,15 @@ const MONEY: Record<string, MoneyFormat> = {
   en: { languageTag: 'en-US', currencyCode: 'USD' },
 };
 
+/** Two monthly estimates, the price per kWh and the price difference. */
+type Figures = [estimate: number, second: number, price: number | null, difference: number | null];
+
 /** The lines as the screen writes them, no-break spaces shown as plain ones. */
-function lines(language: string, ...[estimate, second, price, difference]: Parameters<typeof compareUnits>): string[] {
+function lines(language: string, ...[estimate, second, price, difference]: Figures): string[] {
   const money = MONEY[language];
   const write = { energy: formatConsumption, money: (amount: number) => formatCost(amount, money, language) };
-  return comparisonLines(compareUnits(estimate, second, price, difference), new TextCatalogue(language), write).map((line) =>
-    line.replace(/[\u00a0\u202f]/g, ' '),
-  );
+  const comparison = compareUnits(estimate, second, price, difference, moneyDecimals(money));
+  return comparisonLines(comparison, new TextCatalogue(language), write).map((line) => line.replace(/[\u00a0\u202f]/g, ' '));
 }
 
 // 18000 Btu, 8 h × 30 days: 300.4228 kWh at 2.95 W/W and 161.1359 at 5.5, a saving of 139.2869 kWh.
@@ -41,6 +43,22 @@ describe('comparisonLines', () => {
     expect(lines(language, FIRST, SECOND, 0.95, 1200)).toEqual(expected);
   });
 
+  it('gives as the saving the differences of the figures shown above it, to the currency’s decimals', () => {
+    // 1000 Btu, 8 h × 30 days, 2.95 W/W against 3.01, at R$ 0,95 a kWh: 16.69 and 16.36 kWh.
+    const [first, second] = [2.95, 3.01].map((efficiency) => estimateMonthlyConsumption(1000, efficiency, 8, 30));
+    expect([formatConsumption(first), formatCost(first * 0.95, REAL, 'pt')?.replace('\u00a0', ' ')]).toEqual(['17 kWh', 'R$ 15,86']);
+    expect(lines('pt', first, second, 0.95, 50)).toEqual([
+      'Segundo aparelho: 16 kWh, R$ 15,54',
+      // R$ 15,86 − R$ 15,54; a year is twelve times 15.8556 − 15.5396, unrounded.
+      'Economia: 1 kWh por mês, R$ 0,32 por mês, R$ 3,79 por ano',
+      // 50 / 0.32 = 156.25
+      'Retorno do investimento em 157 meses',
+    ]);
+    const yen = compareUnits(first * 100, second * 100, 0.95, 5000, moneyDecimals({ languageTag: 'ja-JP', currencyCode: 'JPY' }));
+    // ￥1,586 − ￥1,554, and 5000 / 32 = 156.25.
+    expect(yen).toMatchObject({ monthlyDifference: 33, monthlyMoney: 32, payback: { kind: 'months', months: 157 } });
+  });
+
   it.each([
     ['pt', ['Segundo aparelho: 120 kWh', 'O segundo aparelho gasta 20 kWh a mais por mês']],
     ['es', ['Segundo equipo: 120 kWh', 'El segundo equipo gasta 20 kWh más al mes']],
@@ -49,14 +67,28 @@ describe('comparisonLines', () => {
     expect(lines(language, 100, 120, null, 1200)).toEqual(expected);
   });
 
-  it.each<[string, Parameters<typeof compareUnits>, string[]]>([
+  it.each<[string, Figures, string[]]>([
     [
       'more, with money',
       [100, 120, 0.5, 300],
       ['Second unit: 120 kWh, $60.00', 'The second unit uses 20 kWh more a month, $10.00 a month, $120.00 a year'],
     ],
     ['the same', [100, 100, 0.5, 300], ['Second unit: 100 kWh, $50.00']],
-    ['a saving that rounds to 0 kWh', [100, 99.6, 0.5, 300], ['Second unit: 100 kWh, $49.80']],
+    [
+      'a saving under half a kWh, and a payback past 240 months of its $0.20',
+      [100, 99.6, 0.5, 300],
+      ['Second unit: 100 kWh, $49.80', 'Saving: 0 kWh a month, $0.20 a month, $2.40 a year', 'Does not pay for itself in 20 years'],
+    ],
+    [
+      'a payback of exactly seven months of the saving shown',
+      [100, 99.7, 1, 2.1],
+      ['Second unit: 100 kWh, $99.70', 'Saving: 0 kWh a month, $0.30 a month, $3.60 a year', 'Pays for itself in 7 months'],
+    ],
+    [
+      'a saving of $0.00 shown, which never pays',
+      [100, 99.999, 1, 1],
+      ['Second unit: 100 kWh, $100.00', 'Saving: 0 kWh a month, $0.00 a month, $0.01 a year', 'Does not pay for itself in 20 years'],
+    ],
     [
       'a difference of zero',
       [100, 50, 1, 0],
@@ -77,7 +109,7 @@ describe('comparisonLines', () => {
     expect(lines('en', ...comparison)).toEqual(expected);
   });
 
-  it.each<[string, Parameters<typeof compareUnits>, string[]]>([
+  it.each<[string, Figures, string[]]>([
     [
       'a yearly saving too large, in the saving line only',
       [100, 50, 1e11, 1200],
@@ -88,7 +120,11 @@ describe('comparisonLines', () => {
       [100, 50, Infinity, 1200],
       ['Second unit: 50 kWh, Value too large!', 'Saving: 50 kWh a month, Value too large!', 'Pays for itself in 1 month'],
     ],
-    ['money too large in the second unit’s line, with no saving line', [100, 99.6, 2e10, 1200], ['Second unit: 100 kWh, Value too large!']],
+    [
+      'money too large in the second unit’s line and the saving',
+      [100, 99.6, 2e10, 1200],
+      ['Second unit: 100 kWh, Value too large!', 'Saving: 0 kWh a month, Value too large!', 'Pays for itself in 1 month'],
+    ],
     [
       'a greater use too large in money',
       [1e11, 2e11, 100, null],

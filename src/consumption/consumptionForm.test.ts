@@ -14,7 +14,7 @@ const run = (state: ConsumptionFormState, ...actions: ConsumptionFormAction[]) =
 
 describe('consumption form', () => {
   it('opens with the capacity, the defaults and their estimate', () => {
-    const state = openConsumptionForm(12000);
+    const state = openConsumptionForm(12000, 2);
     expect(state.fields).toEqual({
       hours: '8',
       days: '30',
@@ -31,27 +31,27 @@ describe('consumption form', () => {
   });
 
   it('opens with 0 kWh for a capacity of 0, and refuses that capacity on Calculate', () => {
-    const state = run(openConsumptionForm(0), { type: 'recalculate' });
+    const state = run(openConsumptionForm(0, 2), { type: 'recalculate' });
     expect(state.messages).toEqual({ capacity: 'greaterThanZeroMessage' });
     expect(state.estimate).toBe(0);
   });
 
   it('removes the estimate on an edit and brings a new one on Calculate', () => {
-    const edited = run(openConsumptionForm(12000), { type: 'edit', field: 'capacity', text: '24000' });
+    const edited = run(openConsumptionForm(12000, 2), { type: 'edit', field: 'capacity', text: '24000' });
     expect(edited.estimate).toBeNull();
     expect(Math.round(run(edited, { type: 'recalculate' }).estimate!)).toBe(401);
   });
 
   it('filters what is typed', () => {
     const state = run(
-      openConsumptionForm(12000),
+      openConsumptionForm(12000, 2),
       { type: 'edit', field: 'efficiency', text: '2.955' },
       { type: 'edit', field: 'hours', text: '1,5' },
       { type: 'edit', field: 'days', text: ',5' },
       { type: 'edit', field: 'capacity', text: '18.000' },
       { type: 'edit', field: 'price', text: ',79123' },
       { type: 'edit', field: 'secondEfficiency', text: ',5' },
-      { type: 'edit', field: 'priceDifference', text: '1200,555' },
+      { type: 'edit', field: 'priceDifference', text: '1.200,555x' },
     );
     expect(state.fields).toEqual({
       efficiency: '2.95',
@@ -60,12 +60,12 @@ describe('consumption form', () => {
       capacity: '18000',
       price: '0.7912',
       secondEfficiency: '0.5',
-      priceDifference: '1200.55',
+      priceDifference: '1.200,555',
     });
   });
 
   it('ignores a keystroke the filter refuses and keeps the estimate', () => {
-    const opened = openConsumptionForm(12000);
+    const opened = openConsumptionForm(12000, 2);
     expect(run(opened, { type: 'edit', field: 'efficiency', text: '2.951' })).toBe(opened);
   });
 
@@ -76,7 +76,7 @@ describe('consumption form', () => {
     ['0.', 'greaterThanZeroMessage'],
     ['0.0', 'greaterThanZeroMessage'],
   ])('refuses %j with %j and leaves no estimate', (text, message) => {
-    const state = run(openConsumptionForm(12000), { type: 'edit', field: 'hours', text }, { type: 'recalculate' });
+    const state = run(openConsumptionForm(12000, 2), { type: 'edit', field: 'hours', text }, { type: 'recalculate' });
     expect(state.messages).toEqual({ hours: message });
     expect(state.estimate).toBeNull();
   });
@@ -88,16 +88,20 @@ describe('consumption form', () => {
     ['days', '31', undefined],
     ['days', '31.5', 'atMost31Message'],
     ['days', '45', 'atMost31Message'],
-    ['efficiency', '45', undefined],
-  ])('takes %s of %j only within a day or a month (%j)', (field, text, message) => {
-    const state = run(openConsumptionForm(12000), { type: 'edit', field, text }, { type: 'recalculate' });
+    ['efficiency', '15', undefined],
+    ['efficiency', '15.01', 'atMost15Message'],
+    ['secondEfficiency', '15', undefined],
+    ['secondEfficiency', '16', 'atMost15Message'],
+    ['secondEfficiency', '9'.repeat(400), 'atMost15Message'],
+  ])('takes %s of %j only within a day, a month or the best units sold (%j)', (field, text, message) => {
+    const state = run(openConsumptionForm(12000, 2), { type: 'edit', field, text }, { type: 'recalculate' });
     expect(state.messages).toEqual(message ? { [field]: message } : {});
     expect(state.estimate === null).toBe(message !== undefined);
   });
 
   it('checks every field by itself and keeps messages until the next Calculate', () => {
     let state = run(
-      openConsumptionForm(12000),
+      openConsumptionForm(12000, 2),
       { type: 'edit', field: 'days', text: '' },
       { type: 'edit', field: 'efficiency', text: '0' },
       { type: 'recalculate' },
@@ -111,10 +115,10 @@ describe('consumption form', () => {
   });
 
   describe('the price per kWh', () => {
-    const estimateAt12000 = openConsumptionForm(12000).estimate!;
+    const estimateAt12000 = openConsumptionForm(12000, 2).estimate!;
 
     it('costs the unrounded estimate times the price, from the stored price at opening and on Calculate', () => {
-      const opened = run(openConsumptionForm(12000), { type: 'storedPrice', price: '0.8' });
+      const opened = run(openConsumptionForm(12000, 2), { type: 'storedPrice', price: '0.8' });
       expect(opened.fields.price).toBe('0.8');
       expect(opened.cost).toBe(estimateAt12000 * 0.8);
       const repriced = run(opened, { type: 'edit', field: 'price', text: '0,7912' });
@@ -130,14 +134,14 @@ describe('consumption form', () => {
       ['0.', 0],
       ['1.23456', estimateAt12000 * 1.2345],
     ])('typed as %j, is never refused and costs %p', (price, cost) => {
-      const state = run(openConsumptionForm(12000), { type: 'edit', field: 'price', text: price }, { type: 'recalculate' });
+      const state = run(openConsumptionForm(12000, 2), { type: 'edit', field: 'price', text: price }, { type: 'recalculate' });
       expect(state.messages).toEqual({});
       expect(state.cost).toBe(cost);
     });
 
     it('costs nothing and is not kept while another field is refused', () => {
       const state = run(
-        openConsumptionForm(12000),
+        openConsumptionForm(12000, 2),
         { type: 'edit', field: 'price', text: '0.8' },
         { type: 'edit', field: 'hours', text: '' },
         { type: 'recalculate' },
@@ -147,9 +151,9 @@ describe('consumption form', () => {
     });
 
     it('leaves a price typed before the stored one arrives, which then only fills the field', () => {
-      const typed = run(openConsumptionForm(12000), { type: 'edit', field: 'price', text: '0.5' }, { type: 'storedPrice', price: '0.8' });
+      const typed = run(openConsumptionForm(12000, 2), { type: 'edit', field: 'price', text: '0.5' }, { type: 'storedPrice', price: '0.8' });
       expect(typed.fields.price).toBe('0.5');
-      const edited = run(openConsumptionForm(12000), { type: 'edit', field: 'days', text: '22' }, { type: 'storedPrice', price: '0.8' });
+      const edited = run(openConsumptionForm(12000, 2), { type: 'edit', field: 'days', text: '22' }, { type: 'storedPrice', price: '0.8' });
       expect(edited.fields.price).toBe('0.8');
       expect(edited.cost).toBeNull();
     });
@@ -158,12 +162,12 @@ describe('consumption form', () => {
   describe('the second unit', () => {
     const edits = (fields: Record<string, string>): ConsumptionFormAction[] =>
       Object.entries(fields).map(([field, text]) => ({ type: 'edit', field: field as ConsumptionField, text }));
-    const calculatedWith = (fields: Record<string, string>) => run(openConsumptionForm(18000), ...edits(fields), { type: 'recalculate' });
+    const calculatedWith = (fields: Record<string, string>) => run(openConsumptionForm(18000, 2), ...edits(fields), { type: 'recalculate' });
 
     it('is compared for the same use, with the cost and payback at the price and difference typed', () => {
-      const state = calculatedWith({ price: '0,95', secondEfficiency: '5,5', priceDifference: '1200' });
+      const state = calculatedWith({ price: '0,95', secondEfficiency: '5,5', priceDifference: '1.200' });
       expect(state.comparison).toEqual(
-        compareUnits(estimateMonthlyConsumption(18000, 2.95, 8, 30), estimateMonthlyConsumption(18000, 5.5, 8, 30), 0.95, 1200),
+        compareUnits(estimateMonthlyConsumption(18000, 2.95, 8, 30), estimateMonthlyConsumption(18000, 5.5, 8, 30), 0.95, 1200, 2),
       );
       expect(state.comparison?.payback).toEqual({ kind: 'months', months: 10 });
       const edited = run(state, { type: 'edit', field: 'priceDifference', text: '1000' });
@@ -175,7 +179,6 @@ describe('consumption form', () => {
       ['a second efficiency with no price', { secondEfficiency: '5.5', priceDifference: '1200' }, { secondCost: null, payback: null }],
       ['a price difference of zero', { price: '0.95', secondEfficiency: '5.5', priceDifference: '0' }, { payback: { kind: 'atOnce' } }],
       ['400 digits of difference', { price: '0.95', secondEfficiency: '5.5', priceDifference: '9'.repeat(400) }, { payback: { kind: 'never' } }],
-      ['400 digits of efficiency', { secondEfficiency: '9'.repeat(400) }, { secondEstimate: 0, usage: 'less' }],
     ])('with %s, compares as it should and refuses nothing', (_case, fields, comparison) => {
       const state = calculatedWith(fields);
       expect(state.messages).toEqual({});

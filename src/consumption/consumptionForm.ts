@@ -1,4 +1,4 @@
-import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
+import { amountInputFilter, decimalInputFilter, parseAmount, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
 import { integerDigits } from '../common/rounding';
 import type { TextEntry } from '../text/TextCatalogue';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
@@ -18,10 +18,15 @@ const REQUIRED: readonly ConsumptionField[] = ['hours', 'days', 'capacity', 'eff
 /** May stay empty (no comparison), but a zero efficiency is refused like the first unit's. */
 const OPTIONAL_ABOVE_ZERO: readonly ConsumptionField[] = ['secondEfficiency'];
 
-/** A use of more hours than a day has, or more days than a month has, is a typing slip. */
+/**
+ * A use of more hours than a day has, or more days than a month has, is a typing slip; so is an
+ * efficiency above 15 W/W, past the best units sold.
+ */
 const LIMITS: Partial<Record<ConsumptionField, { most: number; message: TextEntry }>> = {
   hours: { most: 24, message: 'atMost24Message' },
   days: { most: 31, message: 'atMost31Message' },
+  efficiency: { most: 15, message: 'atMost15Message' },
+  secondEfficiency: { most: 15, message: 'atMost15Message' },
 };
 
 export interface ConsumptionFormState {
@@ -34,6 +39,8 @@ export interface ConsumptionFormState {
   cost: number | null;
   /** The shown comparison with a second unit; null while there is none. */
   comparison: UnitComparison | null;
+  /** How many decimals the screen writes money with, which the comparison's saving is shown to. */
+  moneyDecimals: number;
 }
 
 export type ConsumptionFormAction =
@@ -42,9 +49,13 @@ export type ConsumptionFormAction =
 // As many digits as the largest capacity the home screen can give.
 const CAPACITY_DIGITS = 19;
 
-/** What a field keeps of a text typed or pasted into it: the capacity is a whole number of Btu, the price has four decimals. */
+/**
+ * What a field keeps of a text typed or pasted into it: the capacity is a whole number of Btu, the
+ * price has four decimals, and the price difference is an amount of money, kept as written.
+ */
 function filterConsumptionField(field: ConsumptionField, text: string): string {
   if (field === 'capacity') return wholeNumberFilter(text, CAPACITY_DIGITS);
+  if (field === 'priceDifference') return amountInputFilter(text);
   return decimalInputFilter(text, field === 'price' ? PRICE_DECIMALS : undefined);
 }
 
@@ -58,7 +69,7 @@ const optional = (text: string): number | null => (text === '' ? null : parseDec
  * The estimate; where a price is given, its cost (the unrounded estimate times the price); and
  * where a second efficiency is given, the second unit's estimate for the same use, compared.
  */
-function results(fields: ConsumptionFields): Pick<ConsumptionFormState, 'estimate' | 'cost' | 'comparison'> {
+function results(fields: ConsumptionFields, moneyDecimals: number): Pick<ConsumptionFormState, 'estimate' | 'cost' | 'comparison'> {
   const capacity = parseDecimal(fields.capacity);
   const hours = parseDecimal(fields.hours);
   const days = parseDecimal(fields.days);
@@ -68,12 +79,18 @@ function results(fields: ConsumptionFields): Pick<ConsumptionFormState, 'estimat
   const comparison =
     secondEfficiency === null
       ? null
-      : compareUnits(estimate, estimateMonthlyConsumption(capacity, secondEfficiency, hours, days), price, optional(fields.priceDifference));
+      : compareUnits(
+          estimate,
+          estimateMonthlyConsumption(capacity, secondEfficiency, hours, days),
+          price,
+          parseAmount(fields.priceDifference),
+          moneyDecimals,
+        );
   return { estimate, cost: price === null ? null : estimate * price, comparison };
 }
 
 /** The form as it opens: the capacity and the defaults, with their estimate already shown. */
-export function openConsumptionForm(capacityBtu: number): ConsumptionFormState {
+export function openConsumptionForm(capacityBtu: number, moneyDecimals: number): ConsumptionFormState {
   const fields: ConsumptionFields = {
     hours: DEFAULT_HOURS,
     days: DEFAULT_DAYS,
@@ -83,7 +100,7 @@ export function openConsumptionForm(capacityBtu: number): ConsumptionFormState {
     secondEfficiency: '',
     priceDifference: '',
   };
-  return { fields, messages: {}, ...results(fields) };
+  return { fields, messages: {}, moneyDecimals, ...results(fields, moneyDecimals) };
 }
 
 function message(field: ConsumptionField, text: string): TextEntry | undefined {
@@ -110,14 +127,14 @@ export function consumptionFormReducer(state: ConsumptionFormState, action: Cons
         if (found) messages[field] = found;
       }
       if (Object.keys(messages).length > 0) return { ...state, messages };
-      return { ...state, messages, ...results(state.fields) };
+      return { ...state, messages, ...results(state.fields, state.moneyDecimals) };
     }
     case 'storedPrice': {
       // It arrives just after the screen opens: a price typed meanwhile is kept, and a shown
       // estimate gains its cost as if the price had been there from the start.
       if (state.fields.price !== '' || action.price === '') return state;
       const fields = { ...state.fields, price: action.price };
-      return { ...state, fields, ...(state.estimate === null ? {} : results(fields)) };
+      return { ...state, fields, ...(state.estimate === null ? {} : results(fields, state.moneyDecimals)) };
     }
   }
 }

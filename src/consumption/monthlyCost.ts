@@ -5,7 +5,20 @@ import { textLanguage, type LanguageCode } from '../text/TextCatalogue';
 // right; no unit's bill comes near it.
 const LARGEST_COST = 1e12;
 
-const PLAIN_OPTIONS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false };
+const PLAIN_DECIMALS = 2;
+const PLAIN_OPTIONS: Intl.NumberFormatOptions = { minimumFractionDigits: PLAIN_DECIMALS, maximumFractionDigits: PLAIN_DECIMALS, useGrouping: false };
+
+const writable = (amount: number) => Number.isFinite(amount) && Math.abs(amount) <= LARGEST_COST;
+
+/** The region's money format, or null for a tag or a currency this device's number formats do not know. */
+function currencyFormat(money: MoneyFormat | null): Intl.NumberFormat | null {
+  if (!money) return null;
+  try {
+    return new Intl.NumberFormat(money.languageTag, { style: 'currency', currency: money.currencyCode });
+  } catch {
+    return null;
+  }
+}
 
 /**
  * An amount with two decimals and no currency sign, in the number format of the screen's
@@ -20,13 +33,21 @@ function formatPlainAmount(amount: number, languageCode: LanguageCode): string {
  * screen's language where no currency is known, or null when it is too large to write (or not a number).
  */
 export function formatCost(cost: number, money: MoneyFormat | null, languageCode: LanguageCode): string | null {
-  if (!Number.isFinite(cost) || Math.abs(cost) > LARGEST_COST) return null;
-  if (money) {
-    try {
-      return new Intl.NumberFormat(money.languageTag, { style: 'currency', currency: money.currencyCode }).format(cost);
-    } catch {
-      // A tag or a currency this device's number formats do not know: write the plain amount.
-    }
-  }
-  return formatPlainAmount(cost, languageCode);
+  if (!writable(cost)) return null;
+  return currencyFormat(money)?.format(cost) ?? formatPlainAmount(cost, languageCode);
+}
+
+/** How many decimals `formatCost` writes: the currency's own (none for the yen), or the plain amount's two. */
+export function moneyDecimals(money: MoneyFormat | null): number {
+  return currencyFormat(money)?.resolvedOptions().maximumFractionDigits ?? PLAIN_DECIMALS;
+}
+
+/**
+ * An amount as `formatCost` writes it with `decimals` decimals, counted in its last decimal (in cents
+ * for two), so that figures shown side by side can be subtracted exactly; null where none is written.
+ */
+export function writtenUnits(amount: number, decimals: number): number | null {
+  if (!writable(amount)) return null;
+  // toFixed, like the number formats, rounds the exact value of the double, halves up.
+  return Math.round(Number(amount.toFixed(decimals)) * 10 ** decimals);
 }

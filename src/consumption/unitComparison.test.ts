@@ -15,9 +15,10 @@ describe('compareUnits', () => {
       1200,
       {
         usage: 'less',
-        monthlyDifference: fixedSpeed - inverter,
-        monthlyMoney: (fixedSpeed - inverter) * 0.95,
-        yearlyMoney: 12 * ((fixedSpeed - inverter) * 0.95),
+        // 300 kWh − 161 kWh, and R$ 285,40 − R$ 153,08.
+        monthlyDifference: 139,
+        monthlyMoney: 132.32,
+        yearlyMoney: 12 * (fixedSpeed * 0.95 - inverter * 0.95),
         secondCost: inverter * 0.95,
         payback: { kind: 'months', months: 10 },
       },
@@ -31,8 +32,17 @@ describe('compareUnits', () => {
       { usage: 'more', monthlyDifference: 20, monthlyMoney: 20, yearlyMoney: 240, payback: null },
     ],
     ['two units that use the same', 100, 100, 1, 500, { usage: 'same', monthlyDifference: 0, monthlyMoney: 0, payback: null }],
-    ['a saving that rounds to 0 kWh', 100, 99.6, 1, 500, { usage: 'same', payback: null }],
-    ['a saving that rounds to 1 kWh', 100, 99.5, 1, 0, { usage: 'less', payback: { kind: 'atOnce' } }],
+    ['a saving under half a kWh', 100, 99.6, 1, 500, { usage: 'less', monthlyDifference: 0, monthlyMoney: 0.4, payback: { kind: 'never' } }],
+    ['a saving of half a kWh', 100.4, 99.9, 1, 0, { usage: 'less', monthlyDifference: 0, monthlyMoney: 0.5, payback: { kind: 'atOnce' } }],
+    [
+      'figures that round apart',
+      100.5,
+      100.4,
+      1,
+      10,
+      { usage: 'less', monthlyDifference: 1, monthlyMoney: 0.1, payback: { kind: 'months', months: 100 } },
+    ],
+    ['a whole number of months of the saving shown', 100, 99.7, 1, 2.1, { monthlyMoney: 0.3, payback: { kind: 'months', months: 7 } }],
     ['a difference of zero', 300, 160, 1, 0, { payback: { kind: 'atOnce' } }],
     ['exactly 240 months', 300, 260, 1, 9600, { payback: { kind: 'months', months: 240 } }],
     ['just over 240 months', 300, 260, 1, 9600.01, { payback: { kind: 'never' } }],
@@ -44,7 +54,7 @@ describe('compareUnits', () => {
     ['a saving too large to write', 300, 160, Infinity, 1200, { monthlyMoney: Infinity, payback: { kind: 'months', months: 1 } }],
     ['two estimates too large to compare', Infinity, Infinity, 1, 1200, { usage: 'same', payback: null }],
   ])('%s', (_case, estimate, second, price, difference, expected) => {
-    expect(compareUnits(estimate, second, price, difference)).toMatchObject({ secondEstimate: second, ...expected });
+    expect(compareUnits(estimate, second, price, difference, 2)).toMatchObject({ secondEstimate: second, ...expected });
   });
 
   it('never gives a month count that is not a whole number from 1 to 240', () => {
@@ -54,7 +64,7 @@ describe('compareUnits', () => {
       for (const second of estimates) {
         for (const price of figures) {
           for (const difference of figures) {
-            const { payback } = compareUnits(first, second, price, difference);
+            const { payback } = compareUnits(first, second, price, difference, 2);
             if (payback?.kind === 'months') {
               expect(Number.isInteger(payback.months) && payback.months >= 1 && payback.months <= 240).toBe(true);
             }

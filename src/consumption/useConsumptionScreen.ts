@@ -6,21 +6,22 @@ import { useOpeningTexts, usePreferences } from '../preferences/PreferencesProvi
 import { comparisonLines, type FigureWriters } from './comparisonLines';
 import { formatConsumption } from './consumptionCalculator';
 import { calculated, consumptionFormReducer, openConsumptionForm, type ConsumptionField } from './consumptionForm';
-import { formatCost } from './monthlyCost';
+import { formatCost, moneyDecimals } from './monthlyCost';
 
 /** The consumption screen's state, fixed to the capacity and language it was opened with. */
 export function useConsumptionScreen(capacityBtu: number) {
   const { locale, log } = useServices();
   const preferences = usePreferences();
   const texts = useOpeningTexts();
-  const [form] = useState(() => createStateStore(consumptionFormReducer, openConsumptionForm(capacityBtu)));
+  const [money] = useState(() => locale.moneyFormat());
+  const [form] = useState(() => createStateStore(consumptionFormReducer, openConsumptionForm(capacityBtu, moneyDecimals(money))));
   const { dispatch, getState } = form;
   const state = useStoreValue(form, (current) => current);
   // Every kWh and money figure on the screen is written the one way.
-  const write = useMemo<FigureWriters>(() => {
-    const money = locale.moneyFormat();
-    return { energy: formatConsumption, money: (amount) => formatCost(amount, money, texts.languageCode) };
-  }, [locale, texts]);
+  const write = useMemo<FigureWriters>(
+    () => ({ energy: formatConsumption, money: (amount) => formatCost(amount, money, texts.languageCode) }),
+    [money, texts],
+  );
 
   useEffect(() => {
     let live = true;

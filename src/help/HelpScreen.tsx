@@ -6,6 +6,7 @@ import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
 import { PushedScreenBar } from '../common/PushedScreenBar';
+import { SafeAreaScreen } from '../common/SafeAreaScreen';
 import { useServices } from '../platform/ServicesProvider';
 import { useOpeningTexts } from '../preferences/PreferencesProvider';
 import type { TextEntry } from '../text/TextCatalogue';
@@ -51,7 +52,7 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
   );
 
   return (
-    <View role="main" style={styles.screen}>
+    <SafeAreaScreen role="main" style={styles.screen}>
       <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Heading level={1} style={styles.title}>
@@ -82,7 +83,7 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
         </ExternalLink>
         <View style={styles.end} />
       </ScrollView>
-    </View>
+    </SafeAreaScreen>
   );
 }
 

@@ -5,7 +5,7 @@ import type { StoreProvider } from '../platform/store/keyValueStore';
 import type { LanguageCode } from '../text/TextCatalogue';
 import { loadPreferences, loadPrice, nextLanguage, saveLanguage, savePrice, saveUnit, storeFailureLog } from './preferences';
 import type { Preferences } from './startPreferences';
-import type { UnitIndex } from './unitIndex';
+import { FIRST_UNIT, type UnitIndex } from './lengthUnits';
 
 /** The app-wide preferences as the screens read them. */
 export interface PreferencesState {
@@ -31,7 +31,11 @@ export function shownLanguage({ languageCode, drawnLanguage }: PreferencesState)
  */
 export function createAppPreferences(store: StoreProvider, locale: Locale, log: Log, drawn: Preferences | null = null) {
   // The first frame as the page drew it: its unit, and its language until the stored one arrives.
-  const state = createObservable<PreferencesState>({ languageCode: '', drawnLanguage: drawn?.languageCode ?? '', unitIndex: drawn?.unitIndex ?? 0 });
+  const state = createObservable<PreferencesState>({
+    languageCode: '',
+    drawnLanguage: drawn?.languageCode ?? '',
+    unitIndex: drawn?.unitIndex ?? FIRST_UNIT,
+  });
   const storeFailed = storeFailureLog(log);
   // Choices made before the stored values arrived, and a unit that typed lengths are in: they stay.
   const kept = { language: false, unit: false, unitInUse: false };

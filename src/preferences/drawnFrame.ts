@@ -1,6 +1,6 @@
 import { TEXT_LANGUAGES, type TextLanguage } from '../text/textLanguage';
 import type { Preferences } from './startPreferences';
-import { unitFromText } from './unitIndex';
+import { unitFromText } from './lengthUnits';
 
 // The value of the root's first-frame attribute (FIRST_FRAME_ATTRIBUTE, src/platform/page/).
 

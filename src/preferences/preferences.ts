@@ -1,19 +1,18 @@
-import type { UnitIndex } from './unitIndex';
+import { FIRST_UNIT, type UnitIndex } from './lengthUnits';
 import { isKeepablePrice } from './kwhPrice';
 import type { Locale } from '../platform/locale/types';
 import type { Log } from '../platform/log/log';
 import type { KeyValueStore, StoreProvider } from '../platform/store/keyValueStore';
 import type { LanguageCode } from '../text/TextCatalogue';
+import { TEXT_LANGUAGES, type TextLanguage } from '../text/textLanguage';
 import { FIRST_RUN_KEY, LANGUAGE_KEY, languageFromLocale, startPreferences, UNIT_KEY, type Preferences } from './startPreferences';
 
 /** The price per kWh of the last successful consumption Calculate; "" when it had none. */
 export const PRICE_KEY = '_tarifa';
 
-/** The language control's step: pt → en → es → pt; any other code, the empty one included, gives pt. */
+/** The language control's step: the next of TEXT_LANGUAGES, round to the first; any other code, the empty one included, gives the first. */
 export function nextLanguage(code: LanguageCode): LanguageCode {
-  if (code === 'pt') return 'en';
-  if (code === 'en') return 'es';
-  return 'pt';
+  return TEXT_LANGUAGES[(TEXT_LANGUAGES.indexOf(code as TextLanguage) + 1) % TEXT_LANGUAGES.length];
 }
 
 /**
@@ -28,7 +27,7 @@ export async function loadPreferences(storeProvider: StoreProvider, locale: Loca
     store = await storeProvider.obtain();
   } catch (error) {
     storeFailed(error);
-    return { languageCode: languageFromLocale(locale.localeName()), unitIndex: 0 };
+    return { languageCode: languageFromLocale(locale.localeName()), unitIndex: FIRST_UNIT };
   }
   if (store.readInt(FIRST_RUN_KEY) === undefined) {
     const languageCode = languageFromLocale(locale.localeName());
@@ -37,7 +36,7 @@ export async function loadPreferences(storeProvider: StoreProvider, locale: Loca
       await store.writeInt(FIRST_RUN_KEY, 1);
     } catch (error) {
       storeFailed(error);
-      return { languageCode, unitIndex: 0 };
+      return { languageCode, unitIndex: FIRST_UNIT };
     }
   }
   return startPreferences(store.readText, () => languageFromLocale(locale.localeName()));

@@ -1,4 +1,4 @@
-import { unitFromText, type UnitIndex } from './unitIndex';
+import { FIRST_UNIT, unitFromText, type UnitIndex } from './lengthUnits';
 import { intFromText } from '../platform/store/keyValueStore';
 import { textLanguage, type LanguageCode } from '../text/textLanguage';
 
@@ -29,6 +29,6 @@ export function startPreferences(read: (key: string) => string | null | undefine
   const firstRunOver = intFromText(read(FIRST_RUN_KEY) ?? undefined) !== undefined;
   return {
     languageCode: firstRunOver ? textLanguage(read(LANGUAGE_KEY) ?? undefined) : deviceLanguage(),
-    unitIndex: unitFromText(read(UNIT_KEY) ?? undefined) ?? 0,
+    unitIndex: unitFromText(read(UNIT_KEY) ?? undefined) ?? FIRST_UNIT,
   };
 }

@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
     minWidth: 0,
+    // A finger's target, 48 dp high.
+    minHeight: 48,
     color: colors.white,
     fontSize: 24,
     borderWidth: 1,

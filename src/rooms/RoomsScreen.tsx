@@ -28,7 +28,8 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
           <Heading level={1} style={styles.title}>
             {texts.myRoomsLabel}
           </Heading>
-          {list.length === 0 ? <Text style={styles.empty}>{texts.noRoomsText}</Text> : null}
+          {screen.newer ? <Text style={styles.empty}>{texts.newerRoomsMessage}</Text> : null}
+          {list.length === 0 && !screen.newer ? <Text style={styles.empty}>{texts.noRoomsText}</Text> : null}
           <View role="list">
             {list.map((saved, index) => (
               <RoomRow

@@ -1,4 +1,5 @@
 import { parseDecimal } from '../common/decimalInput';
+import { unitLabel } from '../preferences/lengthUnits';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import type { ShownRoom } from './savedRooms';
 
@@ -10,7 +11,7 @@ function counted(count: string, one: string, many: string): string {
 export function roomLine(texts: TextCatalogue, room: ShownRoom): string {
   const { width, length, height, people, electronics } = room.fields;
   const parts = [
-    `${width} × ${length} × ${height} ${texts.unitLabels()[room.unitIndex]}`,
+    `${width} × ${length} × ${height} ${unitLabel(texts, room.unitIndex)}`,
     counted(people, texts.personText, texts.peopleText),
     counted(electronics, texts.deviceText, texts.devicesText),
   ];

@@ -83,6 +83,54 @@ describe('rooms service', () => {
     expect(store.writes).toHaveLength(2);
   });
 
+  it('reads the stored list just before each change, keeping what another tab wrote meanwhile', async () => {
+    const { store, rooms } = service({ values: { [ROOMS_KEY]: storedRoomsText([savedRoom(1, 'Sala')]) } });
+    await rooms.load();
+    const [sala] = rooms.rooms();
+    // Another tab adds a room and renames this one; this tab has not been told yet.
+    store.values.set(ROOMS_KEY, storedRoomsText([savedRoom(1, 'Living'), savedRoom(2, 'Kitchen')]));
+    await rooms.save(SUNNY, 19200, 'Room');
+    expect(storedNames(store.values.get(ROOMS_KEY))).toEqual(['Living', 'Kitchen', 'Room 1']);
+    await rooms.rename(sala.id, 'Lounge');
+    await rooms.delete(rooms.rooms()[1].id);
+    expect(storedNames(store.values.get(ROOMS_KEY))).toEqual(['Lounge', 'Room 1']);
+    expect(rooms.rooms()[0].id).toBe(sala.id);
+  });
+
+  it('shows at once a change another tab made, the rooms keeping their ids', async () => {
+    const { store, rooms } = service({ values: { [ROOMS_KEY]: storedRoomsText([savedRoom(1), savedRoom(2)]) } });
+    await rooms.load();
+    const [first, second] = rooms.rooms();
+    const deleted = await rooms.delete(first.id);
+    store.writeElsewhere(ROOMS_KEY, storedRoomsText([savedRoom(2, 'Renamed there'), savedRoom(3)]));
+    await settle();
+    expect(names(rooms)).toEqual(['Renamed there', 'Room 3']);
+    expect(rooms.rooms()[0]).toMatchObject({ id: second.id });
+    await rooms.undoDelete(deleted!);
+    expect(names(rooms)).toEqual(['Room 1', 'Renamed there', 'Room 3']);
+    store.writeElsewhere(ROOMS_KEY, undefined);
+    await settle();
+    expect(rooms.rooms()).toEqual([]);
+  });
+
+  it.each([
+    ['at start', true],
+    ['by another tab while this one runs', false],
+  ])('never writes over a list a newer build stored %s, and shows none of it', async (_, atStart) => {
+    const newer = JSON.stringify({ version: 2, rooms: [{ name: 'From the future' }] });
+    const { store, rooms } = service({ values: { [ROOMS_KEY]: atStart ? newer : storedRoomsText([savedRoom(1)]) } });
+    await rooms.load();
+    const id = rooms.rooms()[0]?.id ?? 1;
+    if (!atStart) store.writeElsewhere(ROOMS_KEY, newer);
+    await settle();
+    expect([rooms.rooms(), rooms.newer(), rooms.count()]).toEqual([[], true, 0]);
+    expect(await rooms.save(ROOM, 14550, 'Room')).toEqual({ kind: 'newer' });
+    await rooms.rename(id, 'Renamed');
+    expect(await rooms.delete(id)).toBeNull();
+    expect(store.values.get(ROOMS_KEY)).toBe(newer);
+    expect(store.writes).toEqual([]);
+  });
+
   it.each([
     ['junk', 'x{]'],
     ['a 1 MB text', 'x'.repeat(1 << 20)],

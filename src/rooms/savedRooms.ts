@@ -1,4 +1,4 @@
-import type { UnitIndex } from '../preferences/unitIndex';
+import type { UnitIndex } from '../preferences/lengthUnits';
 
 /** The home screen's five fields, as they showed. */
 export type RoomFields = Record<'width' | 'length' | 'height' | 'people' | 'electronics', string>;
@@ -40,7 +40,9 @@ export type SaveOutcome =
   | { kind: 'saved'; rooms: readonly SavedRoom[]; room: SavedRoom }
   /** Nothing changed since that room was saved (or opened): no copy, and the name it has now. */
   | { kind: 'alreadySaved'; room: SavedRoom }
-  | { kind: 'full' };
+  | { kind: 'full' }
+  /** The stored list was written by a newer build, and is not written over. */
+  | { kind: 'newer' };
 
 /** A deleted room and where it stood, so that Undo puts it back there. */
 export interface DeletedRoom {
@@ -54,6 +56,22 @@ function sameRoom(a: ShownRoom, b: ShownRoom): boolean {
     a.sunny === b.sunny &&
     (Object.keys(a.fields) as (keyof RoomFields)[]).every((field) => a.fields[field] === b.fields[field])
   );
+}
+
+/**
+ * The rooms read from the store, each with the id it had in `known` (the list as this run last saw
+ * it) or a new one from `newId`. A room is the same room while its fields and the time it was saved
+ * are: another tab may have renamed it, or added and removed rooms around it.
+ */
+export function withRunIds(read: readonly Omit<SavedRoom, 'id'>[], known: readonly SavedRoom[], newId: () => number): SavedRoom[] {
+  const unmatched = [...known];
+  return read.map((room) => {
+    const at = unmatched.findIndex((candidate) => candidate.savedAt === room.savedAt && sameRoom(candidate.room, room.room));
+    if (at < 0) return { ...room, id: newId() };
+    const [same] = unmatched.splice(at, 1);
+    // Unchanged, it stays the same object, so that its row is not drawn again.
+    return same.name === room.name && same.capacityBtu === room.capacityBtu ? same : { ...room, id: same.id };
+  });
 }
 
 /** "Room 1", or the first number after it that no room in the list is called by. */

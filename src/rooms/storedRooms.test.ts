@@ -26,12 +26,18 @@ describe('stored rooms', () => {
     ['junk', 'x{]'],
     ['JSON of another shape', JSON.stringify([stored])],
     ['a list without its version', JSON.stringify({ rooms: [stored] })],
-    ['a list of a later version', JSON.stringify({ version: 2, rooms: [stored] })],
     ['rooms that are no list', JSON.stringify({ version: 1, rooms: { 0: stored } })],
     ['a value of 1 MB', list({ ...stored, name: 'x'.repeat(1024 * 1024) })],
     ['a list just over 200 KB', list(stored).padEnd(MAX_STORED_CHARACTERS + 1)],
   ])('leaves %s unread as a whole', (_, value) => {
     expect(readStoredRooms(value, capacityOfShownRoom).kind).toBe('unreadable');
+  });
+
+  it.each([
+    ['a list of a later version', { version: 2, rooms: [stored] }],
+    ['a later version of another shape', { version: 1.5, list: 'elsewhere' }],
+  ])('reads %s as written by a newer build', (_, json) => {
+    expect(readStoredRooms(JSON.stringify(json), capacityOfShownRoom)).toEqual({ kind: 'newer' });
   });
 
   it('reads a list of just 200 KB', () => {

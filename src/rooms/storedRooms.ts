@@ -1,10 +1,13 @@
-import { isUnitIndex } from '../preferences/unitIndex';
+import { isUnitIndex } from '../preferences/lengthUnits';
 import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom, type ShownRoomCapacity } from './savedRooms';
 
 /** The key the list is stored under, as one text written whole after each change. */
 export const ROOMS_KEY = '_comodos';
 
-/** Bumped when the stored form changes; a value of another version is left as it is. */
+/**
+ * Bumped when the stored form changes. A value of an earlier version or none is read as no list; one
+ * of a later version, written by a newer build (in another tab, say), is never written over.
+ */
 const VERSION = 1;
 
 /** A larger value is no list this app wrote (50 rooms take some 15 KB), and is not parsed at all. */
@@ -27,6 +30,8 @@ function storedRooms(json: unknown): unknown[] | null {
   return isRecord(json) && json.version === VERSION && Array.isArray(json.rooms) ? json.rooms : null;
 }
 
+const isLaterVersion = (json: unknown): boolean => isRecord(json) && typeof json.version === 'number' && json.version > VERSION;
+
 /** One stored room with every part of the type the app writes, or null; other keys are dropped. */
 function storedRoom(candidate: unknown): StoredRoom | null {
   if (!isRecord(candidate) || !isRecord(candidate.fields)) return null;
@@ -45,7 +50,9 @@ export type ReadRoom = Omit<SavedRoom, 'id'>;
 export type ReadOutcome =
   | { kind: 'read'; rooms: ReadRoom[] }
   /** A value is there but is no list this build can read: it stays stored until the user changes the list. */
-  | { kind: 'unreadable'; reason: string };
+  | { kind: 'unreadable'; reason: string }
+  /** A list a newer build wrote: it is kept as it is, whatever the user does. */
+  | { kind: 'newer' };
 
 /**
  * One stored room as the list keeps it, or null: a name the list would not keep as it is, an
@@ -71,6 +78,7 @@ export function readStoredRooms(value: string | undefined, capacityOf: ShownRoom
   } catch {
     return { kind: 'unreadable', reason: 'not JSON' };
   }
+  if (isLaterVersion(json)) return { kind: 'newer' };
   const list = storedRooms(json);
   if (!list) return { kind: 'unreadable', reason: `not a version ${VERSION} list` };
   const rooms: ReadRoom[] = [];

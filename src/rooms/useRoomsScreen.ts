@@ -18,6 +18,7 @@ export const DOUBLE_TAP_MS = 500;
 export function useRoomsScreen(texts: TextCatalogue, onClose: () => void) {
   const rooms = useRooms();
   const list = useSyncExternalStore(rooms.subscribe, rooms.rooms, rooms.rooms);
+  const newer = useSyncExternalStore(rooms.subscribe, rooms.newer, rooms.newer);
   const [deleted, offerUndo, endUndo] = useTimedValue<DeletedRoom | null>(null, UNDO_MS);
   const lastRowTap = useRef(Number.NEGATIVE_INFINITY);
   const open = useRef(true);
@@ -65,5 +66,5 @@ export function useRoomsScreen(texts: TextCatalogue, onClose: () => void) {
   const onRename = useCallback((id: number, typed: string) => rooms.rename(id, typed), [rooms]);
   const shareText = useCallback(() => roomsShareText(texts, rooms.rooms()), [texts, rooms]);
 
-  return { list, deleted: deleted !== null, onDelete, onUndo, onOpen, onRename, shareText };
+  return { list, newer, deleted: deleted !== null, onDelete, onUndo, onOpen, onRename, shareText };
 }

@@ -6,7 +6,7 @@
 // events from the app until the app is up, so that no press made meanwhile is lost.
 import { browserLocaleName } from '../platform/locale/browserLocaleName';
 import { languageFromLocale, startPreferences } from '../preferences/startPreferences';
-import { textLanguage, type TextLanguage } from '../text/textLanguage';
+import { FALLBACK_LANGUAGE, textLanguage, type TextLanguage } from '../text/textLanguage';
 import { FIRST_FRAME_ATTRIBUTE } from '../platform/page/firstFrameAttribute';
 import { drawnFrame } from '../preferences/drawnFrame';
 import { holdEventsFromReact } from './eventsHeldFromReact';
@@ -39,7 +39,7 @@ function deviceLanguage(): string {
   try {
     return languageFromLocale(browserLocaleName());
   } catch {
-    return 'en';
+    return FALLBACK_LANGUAGE;
   }
 }
 

@@ -10,9 +10,9 @@ import { openedScreenNames, routes } from '../navigation/routes';
 import { pageTitle } from '../text/usePageDescription';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import { createFakePage } from '../platform/page/fakePage';
-import { UNIT_INDEXES } from '../preferences/unitIndex';
+import { UNIT_INDEXES } from '../preferences/lengthUnits';
 import { TextCatalogue } from '../text/TextCatalogue';
-import { TEXT_LANGUAGES, type TextLanguage } from '../text/textLanguage';
+import { FALLBACK_LANGUAGE, TEXT_LANGUAGES, type TextLanguage } from '../text/textLanguage';
 import { drawnFrame } from '../preferences/drawnFrame';
 import { AppRoot } from './AppRoot';
 
@@ -43,7 +43,7 @@ const { getApplication } = AppRegistry as unknown as {
 
 const variants: FrameVariant[] = [];
 let styles = '';
-for (const language of TEXT_LANGUAGES) {
+for (const language of [FALLBACK_LANGUAGE, ...TEXT_LANGUAGES.filter((other) => other !== FALLBACK_LANGUAGE)]) {
   for (const unitIndex of UNIT_INDEXES) {
     // The first frame shows no advertisement, as a browser without the simulation does; the page
     // it is drawn in names its language and unit.
@@ -55,7 +55,7 @@ for (const language of TEXT_LANGUAGES) {
     const { element, getStyleElement } = getApplication(frame, {});
     variants.push({ frame, markup: renderToString(element) });
     const rules = renderToStaticMarkup(getStyleElement());
-    if (styles && rules !== styles) throw new Error(`The first frame in ${frame} needs style rules the English one does not`);
+    if (styles && rules !== styles) throw new Error(`The first frame in ${frame} needs style rules the drawn one does not`);
     styles = rules;
   }
 }

@@ -1,10 +1,13 @@
 import { LONGEST_PAYBACK_MONTHS } from '../consumption/unitComparison';
 import { MAX_ROOMS } from '../rooms/savedRooms';
+import { unitLabels } from '../preferences/lengthUnits';
 import { TEXT_ENTRIES, TextCatalogue, textLanguage, type TextEntry } from './TextCatalogue';
+import { TEXT_LANGUAGES } from './textLanguage';
 
 const pt = new TextCatalogue('pt');
 const es = new TextCatalogue('es');
 const en = new TextCatalogue('en');
+const everyLanguage = TEXT_LANGUAGES.map((language) => new TextCatalogue(language));
 
 describe('TextCatalogue', () => {
   it.each<[TextEntry, string, string, string]>([
@@ -63,6 +66,12 @@ describe('TextCatalogue', () => {
     ['undoLabel', 'Desfazer', 'Deshacer', 'Undo'],
     ['totalLabel', 'Total', 'Total', 'Total'],
     [
+      'newerRoomsMessage',
+      'Seus cômodos foram salvos por uma versão mais nova do app. Recarregue a página para vê-los.',
+      'Tus habitaciones se guardaron con una versión más reciente de la app. Recarga la página para verlas.',
+      'Your rooms were saved by a newer version of the app. Reload the page to see them.',
+    ],
+    [
       'noRoomsText',
       'Nenhum cômodo salvo. Calcule um cômodo e toque em Salvar cômodo.',
       'No hay habitaciones guardadas. Calcule una habitación y toque Guardar habitación.',
@@ -79,7 +88,7 @@ describe('TextCatalogue', () => {
 
   it('has a text in each language for every entry', () => {
     for (const entry of TEXT_ENTRIES) {
-      for (const catalogue of [pt, es, en]) expect(catalogue[entry].trim()).not.toBe('');
+      for (const catalogue of everyLanguage) expect(catalogue[entry].trim()).not.toBe('');
     }
   });
 
@@ -104,7 +113,7 @@ describe('TextCatalogue', () => {
     ['roomsFullMessage', MAX_ROOMS],
     ['helpSaveRoom', MAX_ROOMS],
   ])('gives %s the figure the code keeps, %d, in each language', (entry, figure) => {
-    for (const catalogue of [pt, es, en]) expect(catalogue[entry]).toMatch(new RegExp(`\\b${figure}\\b`));
+    for (const catalogue of everyLanguage) expect(catalogue[entry]).toMatch(new RegExp(`\\b${figure}\\b`));
   });
 
   it('keeps the exact spacing and spelling of the longer texts', () => {
@@ -122,22 +131,7 @@ describe('TextCatalogue', () => {
   it.each(['', 'en', 'PT', 'ES', 'pt_BR', 'pt-BR', 'es ', 'fr'])('reads %j as English', (code) => {
     const catalogue = new TextCatalogue(code);
     for (const entry of TEXT_ENTRIES) expect(catalogue[entry]).toBe(en[entry]);
-    expect(catalogue.unitLabels()).toEqual(['m', 'cm', 'ft', 'in']);
-  });
-
-  it('labels the units in each language', () => {
-    expect(pt.unitLabels()).toEqual(['m', 'cm', 'pés', 'pol']);
-    expect(es.unitLabels()).toEqual(['m', 'cm', 'pies', 'pulg']);
-  });
-
-  it('hands out a new list of unit labels on every call', () => {
-    const first = pt.unitLabels();
-    const second = pt.unitLabels();
-    expect(second).not.toBe(first);
-    first[2] = 'changed';
-    first.push('extra');
-    expect(second).toEqual(['m', 'cm', 'pés', 'pol']);
-    expect(pt.unitLabels()).toEqual(['m', 'cm', 'pés', 'pol']);
+    expect(unitLabels(catalogue)).toEqual(['m', 'cm', 'ft', 'in']);
   });
 });
 

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../common/colors';
+import { SafeAreaScreen } from '../../common/SafeAreaScreen';
 import { createObservable } from '../../common/observable';
 import {
   BANNER_HEIGHT,
@@ -142,18 +143,18 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
   function ConsentForm({ choose }: { choose: () => void }) {
     const dialog = useDialogFocus();
     return (
-      <View ref={dialog} style={styles.overlay} role="dialog" aria-modal aria-label="Consent">
+      <SafeAreaScreen ref={dialog} style={styles.overlay} role="dialog" aria-modal aria-label="Consent">
         <Text style={styles.overlayText}>Test consent form</Text>
         <Text style={styles.consentText}>May the advertising network use your data to choose the advertisements it shows you?</Text>
         <View style={styles.choices}>
-          <Pressable role="button" onPress={choose} style={styles.accept}>
+          <Pressable role="button" onPress={choose} style={[styles.target, styles.accept]}>
             <Text style={styles.acceptText}>Accept</Text>
           </Pressable>
-          <Pressable role="button" onPress={choose} style={styles.decline}>
+          <Pressable role="button" onPress={choose} style={[styles.target, styles.decline]}>
             <Text style={styles.declineText}>Decline</Text>
           </Pressable>
         </View>
-      </View>
+      </SafeAreaScreen>
     );
   }
 
@@ -161,12 +162,12 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
   function InterstitialView({ close }: { close: () => void }) {
     const dialog = useDialogFocus(close);
     return (
-      <View ref={dialog} style={styles.overlay} role="dialog" aria-modal aria-label="Advertisement">
+      <SafeAreaScreen ref={dialog} style={styles.overlay} role="dialog" aria-modal aria-label="Advertisement">
         <Text style={styles.overlayText}>Test advertisement</Text>
-        <Pressable role="button" aria-label="Close advertisement" onPress={close} style={styles.close}>
+        <Pressable role="button" aria-label="Close advertisement" onPress={close} style={[styles.target, styles.close]}>
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
-      </View>
+      </SafeAreaScreen>
     );
   }
 
@@ -202,6 +203,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   overlayText: { color: colors.simulatedAdInk, fontSize: 28, marginBottom: 24 },
+  // 48 dp targets, as the network's own buttons are.
+  target: { minWidth: 48, minHeight: 48, justifyContent: 'center' },
   close: { backgroundColor: colors.buttonBlue, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6 },
   closeText: { color: colors.white, fontSize: 20 },
   consentText: { color: colors.simulatedAdInk, fontSize: 16, textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },

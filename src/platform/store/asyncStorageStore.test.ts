@@ -10,6 +10,7 @@ function backend(initial: Record<string, string>, failures: { load?: number; wri
       if (loadFailures-- > 0) throw new Error('storage unavailable');
       return [...items.keys()];
     }),
+    getItem: async (key: string) => items.get(key) ?? null,
     multiGet: async (keys: readonly string[]) => keys.map((key) => [key, items.get(key) ?? null] as [string, string | null]),
     setItem: async (key: string, value: string) => {
       if (failures.write) throw new Error('disk full');
@@ -54,6 +55,19 @@ describe('AsyncStorage store', () => {
     await store.writeText('_idioma', 'pt');
     expect(Object.fromEntries(storage.items)).toEqual({ _unidade: '3', _idioma: 'pt' });
     expect(store.readInt('_unidade')).toBe(3);
+  });
+
+  it('reads the text as stored now just before it writes, and writes nothing when told so', async () => {
+    const storage = backend({ _comodos: 'loaded' });
+    const store = await createAsyncStorageStore(storage).obtain();
+    storage.items.set('_comodos', 'written elsewhere');
+    const seen: (string | undefined)[] = [];
+    await store.updateText('_comodos', (stored) => (seen.push(stored), `${stored} and here`));
+    await store.updateText('_comodos', (stored) => void seen.push(stored));
+    storage.items.delete('_comodos');
+    await store.updateText('_comodos', (stored) => void seen.push(stored));
+    expect(seen).toEqual(['written elsewhere', 'written elsewhere and here', undefined]);
+    expect(store.readText('_comodos')).toBeUndefined();
   });
 
   it('keeps the old value when a write fails', async () => {

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { intFromText, type KeyValueStore, type StoreProvider } from './keyValueStore';
+import { watchStoredText } from './storedTextChanges';
+import type { WatchStoredText } from './types';
 
-type Backend = Pick<typeof AsyncStorage, 'getAllKeys' | 'multiGet' | 'setItem'>;
+type Backend = Pick<typeof AsyncStorage, 'getAllKeys' | 'multiGet' | 'getItem' | 'setItem'>;
 
-async function openStore(backend: Backend): Promise<KeyValueStore> {
+async function openStore(backend: Backend, watchText: WatchStoredText): Promise<KeyValueStore> {
   const keys = await backend.getAllKeys();
   const values = new Map<string, string>();
   for (const [key, value] of await backend.multiGet(keys)) {
@@ -22,6 +24,16 @@ async function openStore(backend: Backend): Promise<KeyValueStore> {
     readText: (key) => values.get(key),
     writeInt: (key, value) => write(key, String(value)),
     writeText: write,
+    // In a browser AsyncStorage reads and writes localStorage at once, inside its promises, so the
+    // read, the change and the write run in one task, with no other tab's write between them.
+    async updateText(key, change) {
+      const stored = (await backend.getItem(key)) ?? undefined;
+      if (stored === undefined) values.delete(key);
+      else values.set(key, stored);
+      const next = change(stored);
+      if (next !== undefined) await write(key, next);
+    },
+    watchText,
   };
 }
 
@@ -29,11 +41,11 @@ async function openStore(backend: Backend): Promise<KeyValueStore> {
  * The app's preferences in AsyncStorage (a SQLite database, `RKStorage`, on Android; localStorage in a
  * browser). The values are loaded once; a failed load is tried again at the next request.
  */
-export function createAsyncStorageStore(backend: Backend = AsyncStorage): StoreProvider {
+export function createAsyncStorageStore(backend: Backend = AsyncStorage, watchText: WatchStoredText = watchStoredText): StoreProvider {
   let opening: Promise<KeyValueStore> | null = null;
   return {
     obtain() {
-      opening ??= openStore(backend).catch((error: unknown) => {
+      opening ??= openStore(backend, watchText).catch((error: unknown) => {
         opening = null;
         throw error;
       });
