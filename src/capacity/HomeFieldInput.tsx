@@ -3,17 +3,18 @@ import type { IconName } from '../common/AppIcon';
 import { NumberField } from '../common/NumberField';
 import { useStoreValue, type StateStore } from '../common/stateStore';
 import type { TextCatalogue } from '../text/TextCatalogue';
-import type { HomeField, HomeFormAction, HomeFormState } from './homeForm';
+import type { RoomFieldName } from '../rooms/room';
+import type { HomeFormAction, HomeFormState } from './homeForm';
 
 interface HomeFieldInputProps {
   form: StateStore<HomeFormState, HomeFormAction>;
-  field: HomeField;
+  field: RoomFieldName;
   label: string;
   icon: IconName;
   suffix?: string;
   whole: boolean;
   texts: TextCatalogue;
-  onEdit: (field: HomeField, text: string) => void;
+  onEdit: (field: RoomFieldName, text: string) => void;
 }
 
 /** One of the five room fields, redrawn only when its message changes; a keystroke redraws its text alone. */

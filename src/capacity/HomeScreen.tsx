@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { colors } from '../common/colors';
-import type { IconName } from '../common/AppIcon';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
@@ -12,21 +11,14 @@ import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
 import { usePreference, useShownTexts } from '../preferences/PreferencesProvider';
-import type { TextEntry } from '../text/TextCatalogue';
+import { ROOM_FIELDS } from '../rooms/room';
 import { HomeFieldInput } from './HomeFieldInput';
 import { HomeResult } from './HomeResult';
-import { HOME_FIELDS, isDimension, type HomeField } from './homeForm';
 import { HomeTopBar } from './HomeTopBar';
 import { SunnyRow } from './SunnyRow';
 import { useHomeScreen } from './useHomeScreen';
 
-const FIELD_LOOK: Record<HomeField, { label: TextEntry; icon: IconName }> = {
-  width: { label: 'widthLabel', icon: 'swap-horiz' },
-  length: { label: 'lengthLabel', icon: 'swap-vert' },
-  height: { label: 'heightLabel', icon: 'height' },
-  people: { label: 'peopleLabel', icon: 'people' },
-  electronics: { label: 'electronicsLabel', icon: 'devices' },
-};
+const FIELD_ORDER = ROOM_FIELDS.map(({ name }) => name);
 
 // Room for "Calculate" at its size; narrower, the two buttons stack.
 const BUTTON_MIN_WIDTH = 144;
@@ -60,16 +52,16 @@ export function HomeScreen() {
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SunnyRow form={form} label={texts.sunnyLabel} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
-          <FieldChain order={HOME_FIELDS} onEnd={home.onCalculate}>
-            {HOME_FIELDS.map((field) => (
+          <FieldChain order={FIELD_ORDER} onEnd={home.onCalculate}>
+            {ROOM_FIELDS.map(({ name, kind, label, icon }) => (
               <HomeFieldInput
-                key={field}
+                key={name}
                 form={form}
-                field={field}
-                label={texts[FIELD_LOOK[field].label]}
-                icon={FIELD_LOOK[field].icon}
-                suffix={isDimension(field) ? unitSuffix : undefined}
-                whole={!isDimension(field)}
+                field={name}
+                label={texts[label]}
+                icon={icon}
+                suffix={kind === 'length' ? unitSuffix : undefined}
+                whole={kind === 'count'}
                 texts={texts}
                 onEdit={home.onEdit}
               />

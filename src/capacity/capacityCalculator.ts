@@ -1,6 +1,7 @@
 import { parseDecimal } from '../common/decimalInput';
 import { roundToInt64 } from '../common/rounding';
 import { unitMetres, type UnitIndex } from '../preferences/lengthUnits';
+import type { RoomFields } from '../rooms/room';
 
 /** Btu per cubic metre; the three-decimal figure is part of the method, not 800/3. */
 const SUN_FACTOR = 266.667;
@@ -12,20 +13,12 @@ export function unitFactor(unit: UnitIndex): number {
   return unitMetres(unit);
 }
 
-export interface RoomDescription {
-  width: string;
-  length: string;
-  height: string;
-  people: string;
-  electronics: string;
-}
-
 /**
  * Minimum cooling capacity in Btu for a room, or null when the total cannot be
  * represented as a 64-bit integer (absurdly large dimensions).
  * Only the dimensions are converted by the unit; people and devices are counts in every unit.
  */
-export function computeCapacity(room: RoomDescription, unit: UnitIndex, sunny: boolean): number | null {
+export function computeCapacity(room: RoomFields, unit: UnitIndex, sunny: boolean): number | null {
   const f = unitFactor(unit);
   const width = parseDecimal(room.width);
   const length = parseDecimal(room.length);

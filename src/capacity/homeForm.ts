@@ -2,15 +2,12 @@ import { decimalInputFilter, parseDecimal, wholeNumberFilter } from '../common/d
 import { FIRST_UNIT, type UnitIndex } from '../preferences/lengthUnits';
 import type { TextEntry } from '../text/TextCatalogue';
 import { formatCapacity } from '../common/formatCapacity';
-import { computeCapacity, type RoomDescription } from './capacityCalculator';
+import { COUNT_FIELDS, EMPTY_FIELDS, LENGTH_FIELDS, ROOM_FIELDS, type Room, type RoomFieldName, type RoomFields } from '../rooms/room';
+import { computeCapacity } from './capacityCalculator';
 
-export type HomeField = keyof RoomDescription;
+const DIMENSIONS: readonly RoomFieldName[] = LENGTH_FIELDS.map(({ name }) => name);
 
-export const HOME_FIELDS: readonly HomeField[] = ['width', 'length', 'height', 'people', 'electronics'];
-
-const DIMENSIONS: readonly HomeField[] = ['width', 'length', 'height'];
-
-export function isDimension(field: HomeField): boolean {
+function isDimension(field: RoomFieldName): boolean {
   return DIMENSIONS.includes(field);
 }
 
@@ -18,51 +15,42 @@ export function isDimension(field: HomeField): boolean {
 const COUNT_DIGITS = 4;
 
 /** What a field keeps of a text typed or pasted into it: dimensions are decimals, people and devices whole counts. */
-function filterHomeField(field: HomeField, text: string): string {
+function filterHomeField(field: RoomFieldName, text: string): string {
   return isDimension(field) ? decimalInputFilter(text) : wholeNumberFilter(text, COUNT_DIGITS);
 }
 
 /** Whether any length is typed: it is then in the unit shown. */
-export function hasDimension(fields: RoomDescription): boolean {
+export function hasDimension(fields: RoomFields): boolean {
   return DIMENSIONS.some((field) => fields[field] !== '');
 }
 
 /** A message is kept as its catalogue entry so that it follows a change of language. */
-export type FieldMessages = Partial<Record<HomeField, TextEntry>>;
+export type FieldMessages = Partial<Record<RoomFieldName, TextEntry>>;
 
 /** The room as the home screen's form holds it; the language and unit are preferences, not part of it. */
 export interface HomeFormState {
-  fields: RoomDescription;
+  fields: RoomFields;
   messages: FieldMessages;
   sunny: boolean;
   /** The last computed capacity; kept after the result is hidden, read only while it is shown. */
   capacityBtu: number;
   /** The room that capacity was computed from, as it was then, for sharing the result. */
-  computedRoom: ComputedRoom;
+  computedRoom: Room;
   /** The shown result; "" means none. */
   resultText: string;
 }
 
-/** The room a shown capacity was computed from, fields, unit and sun as they were then. */
-export interface ComputedRoom {
-  fields: RoomDescription;
-  unitIndex: UnitIndex;
-  sunny: boolean;
-}
-
-export const EMPTY_ROOM: RoomDescription = { width: '', length: '', height: '', people: '', electronics: '' };
-
 export const initialHomeFormState: HomeFormState = {
-  fields: EMPTY_ROOM,
+  fields: EMPTY_FIELDS,
   messages: {},
   sunny: false,
   capacityBtu: 0,
-  computedRoom: { fields: EMPTY_ROOM, unitIndex: FIRST_UNIT, sunny: false },
+  computedRoom: { fields: EMPTY_FIELDS, unitIndex: FIRST_UNIT, sunny: false },
   resultText: '',
 };
 
 export type HomeFormAction =
-  | { type: 'edit'; field: HomeField; text: string }
+  | { type: 'edit'; field: RoomFieldName; text: string }
   /** Computes the capacity with the lengths read in the unit shown. */
   | { type: 'calculate'; unitIndex: UnitIndex }
   | { type: 'clear' }
@@ -71,7 +59,7 @@ export type HomeFormAction =
   /** The unit shown has changed; a shown result is computed again in it. */
   | { type: 'unitChanged'; unitIndex: UnitIndex }
   /** Shows a saved room as it was saved, with its result as Calculate shows it. */
-  | { type: 'openRoom'; room: ComputedRoom };
+  | { type: 'openRoom'; room: Room };
 
 function dimensionMessage(text: string): TextEntry | undefined {
   if (text === '') return 'enterValueMessage';
@@ -79,7 +67,7 @@ function dimensionMessage(text: string): TextEntry | undefined {
   return undefined;
 }
 
-function validate(fields: RoomDescription): FieldMessages {
+function validate(fields: RoomFields): FieldMessages {
   const messages: FieldMessages = {};
   for (const field of DIMENSIONS) {
     const message = dimensionMessage(fields[field]);
@@ -89,11 +77,8 @@ function validate(fields: RoomDescription): FieldMessages {
 }
 
 function calculate(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
-  const fields: RoomDescription = {
-    ...state.fields,
-    people: state.fields.people === '' ? '0' : state.fields.people,
-    electronics: state.fields.electronics === '' ? '0' : state.fields.electronics,
-  };
+  const fields: RoomFields = { ...state.fields };
+  for (const { name } of COUNT_FIELDS) if (fields[name] === '') fields[name] = '0';
   const messages = validate(fields);
   if (Object.keys(messages).length > 0) {
     return { ...state, fields, messages };
@@ -126,10 +111,10 @@ function recompute(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
  * not have shown it so: a field its filter would change, an empty count (Calculate has put "0"
  * there), or a dimension Calculate refuses.
  */
-export function capacityOfShownRoom(room: ComputedRoom): number | null {
+export function capacityOfShownRoom(room: Room): number | null {
   const { fields } = room;
-  if (HOME_FIELDS.some((field) => filterHomeField(field, fields[field]) !== fields[field])) return null;
-  if (fields.people === '' || fields.electronics === '' || Object.keys(validate(fields)).length > 0) return null;
+  if (ROOM_FIELDS.some(({ name }) => filterHomeField(name, fields[name]) !== fields[name])) return null;
+  if (COUNT_FIELDS.some(({ name }) => fields[name] === '') || Object.keys(validate(fields)).length > 0) return null;
   return computeCapacity(fields, room.unitIndex, room.sunny);
 }
 
@@ -144,7 +129,7 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
     case 'calculate':
       return calculate(state, action.unitIndex);
     case 'clear':
-      return { ...state, fields: EMPTY_ROOM, messages: {}, sunny: false, resultText: '' };
+      return { ...state, fields: EMPTY_FIELDS, messages: {}, sunny: false, resultText: '' };
     case 'toggleSunny':
       return recompute({ ...state, sunny: !state.sunny }, action.unitIndex);
     case 'unitChanged':

@@ -1,8 +1,8 @@
 import { TextCatalogue } from '../text/TextCatalogue';
-import type { ComputedRoom } from './homeForm';
+import type { Room } from '../rooms/room';
 import { shareText } from './shareText';
 
-const room: ComputedRoom = { fields: { width: '13', length: '16.5', height: '9.', people: '2', electronics: '0' }, unitIndex: 2, sunny: true };
+const room: Room = { fields: { width: '13', length: '16.5', height: '9.', people: '2', electronics: '0' }, unitIndex: 2, sunny: true };
 
 describe('shared result', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { formatCapacity } from '../common/formatCapacity';
 import { unitLabel } from '../preferences/lengthUnits';
-import type { ComputedRoom } from './homeForm';
+import { ROOM_FIELDS, type Room } from '../rooms/room';
 import { recommendedUnitText } from '../common/unitSizes';
 
 /**
@@ -9,16 +9,11 @@ import { recommendedUnitText } from '../common/unitSizes';
  * was read in, then the capacity and the recommended unit, one item a line so that it reads well in
  * any messaging app. A result of 0 Btu, which needs no unit, has no recommended unit's line.
  */
-export function shareText(texts: TextCatalogue, room: ComputedRoom, capacityBtu: number): string {
+export function shareText(texts: TextCatalogue, room: Room, capacityBtu: number): string {
   const unit = unitLabel(texts, room.unitIndex);
-  const { width, length, height, people, electronics } = room.fields;
   return [
     texts.titleText,
-    `${texts.widthLabel}: ${width} ${unit}`,
-    `${texts.lengthLabel}: ${length} ${unit}`,
-    `${texts.heightLabel}: ${height} ${unit}`,
-    `${texts.peopleLabel}: ${people}`,
-    `${texts.electronicsLabel}: ${electronics}`,
+    ...ROOM_FIELDS.map(({ name, kind, label }) => `${texts[label]}: ${room.fields[name]}${kind === 'length' ? ` ${unit}` : ''}`),
     // The Spanish label ends in a space, which has no place before the colon.
     `${texts.sunnyLabel.trim()}: ${room.sunny ? texts.yesText : texts.noText}`,
     `${texts.capacityLabel}: ${formatCapacity(capacityBtu)}`,

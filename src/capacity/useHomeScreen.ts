@@ -9,7 +9,8 @@ import { useRooms } from '../rooms/RoomsProvider';
 import type { UnitIndex } from '../preferences/lengthUnits';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
-import { hasDimension, homeFormReducer, initialHomeFormState, type HomeField } from './homeForm';
+import type { RoomFieldName } from '../rooms/room';
+import { hasDimension, homeFormReducer, initialHomeFormState } from './homeForm';
 import { shareText } from './shareText';
 
 /**
@@ -47,7 +48,7 @@ export function useHomeScreen(texts: TextCatalogue) {
   }, [getState, texts]);
 
   const onEdit = useCallback(
-    (field: HomeField, text: string) => {
+    (field: RoomFieldName, text: string) => {
       dispatch({ type: 'edit', field, text });
       preferences.unitInUse(hasDimension(getState().fields));
     },

@@ -9,6 +9,7 @@ import { PushedScreenBar } from '../common/PushedScreenBar';
 import { SafeAreaScreen } from '../common/SafeAreaScreen';
 import { useServices } from '../platform/ServicesProvider';
 import { useOpeningTexts } from '../preferences/PreferencesProvider';
+import { ROOM_FIELDS } from '../rooms/room';
 import type { TextEntry } from '../text/TextCatalogue';
 import { ExternalLink } from './ExternalLink';
 import { openWebAddress } from './openWebAddress';
@@ -17,11 +18,7 @@ import { openWebAddress } from './openWebAddress';
 const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['unitLabel', 'helpUnit'],
   ['sunnyLabel', 'helpSunny'],
-  ['widthLabel', 'helpWidth'],
-  ['lengthLabel', 'helpLength'],
-  ['heightLabel', 'helpHeight'],
-  ['peopleLabel', 'helpPeople'],
-  ['electronicsLabel', 'helpElectronics'],
+  ...ROOM_FIELDS.map(({ label, help }): [TextEntry, TextEntry] => [label, help]),
   ['calculateButtonName', 'helpCalculate'],
   ['clearButtonName', 'helpClear'],
   ['viewConsumptionButtonName', 'helpViewConsumption'],

@@ -10,9 +10,9 @@ import {
   type DeletedRoom,
   type SavedRoom,
   type SaveOutcome,
-  type ShownRoom,
   type ShownRoomCapacity,
 } from './savedRooms';
+import type { Room } from './room';
 import { readStoredRooms, ROOMS_KEY, storedRoomsText } from './storedRooms';
 
 function errorText(error: unknown): string {
@@ -40,7 +40,7 @@ const NEWER: RoomsState = { rooms: [], newer: true };
 export function createRoomsService(storeProvider: StoreProvider, log: Log, capacityOf: ShownRoomCapacity, now: () => number = Date.now) {
   const state = createObservable<RoomsState>({ rooms: [], newer: false });
   const rooms = () => state.get().rooms;
-  const roomToOpen = createObservable<ShownRoom | null>(null);
+  const roomToOpen = createObservable<Room | null>(null);
   let nextId = 1;
   const newId = () => nextId++;
   // The room saved or opened last, of which Save room makes no copy while it is unchanged.
@@ -139,7 +139,7 @@ export function createRoomsService(storeProvider: StoreProvider, log: Log, capac
     subscribe: state.subscribe,
 
     /** Saves a room shown with its result under the first free "`baseName` N". */
-    save(room: ShownRoom, capacityBtu: number, baseName: string): Promise<SaveOutcome> {
+    save(room: Room, capacityBtu: number, baseName: string): Promise<SaveOutcome> {
       return change<SaveOutcome>(
         (list) => {
           const outcome = saveRoom(list, { room, capacityBtu, savedAt: now() }, lastId, baseName, nextId);
@@ -177,7 +177,7 @@ export function createRoomsService(storeProvider: StoreProvider, log: Log, capac
 
     /** Tells when a room is handed to the home screen, which then takes it. */
     subscribeRoomToOpen: roomToOpen.subscribe,
-    takeRoomToOpen(): ShownRoom | null {
+    takeRoomToOpen(): Room | null {
       const room = roomToOpen.get();
       roomToOpen.set(null);
       return room;

@@ -1,7 +1,7 @@
 import { TextCatalogue } from '../text/TextCatalogue';
 import { roomLine } from './roomLine';
 import { roomsShareText, totalText } from './roomsShareText';
-import type { ShownRoom } from './savedRooms';
+import type { Room } from './room';
 import { ROOM, savedRoom } from './testRooms';
 
 const pt = new TextCatalogue('pt');
@@ -9,7 +9,7 @@ const es = new TextCatalogue('es');
 const en = new TextCatalogue('en');
 
 describe('a saved room in one line', () => {
-  it.each<[TextCatalogue, ShownRoom, string]>([
+  it.each<[TextCatalogue, Room, string]>([
     [pt, ROOM, '4.5 × 5 × 2.7 m · 2 pessoas · 3 eletroeletrônicos'],
     [es, { ...ROOM, unitIndex: 2, sunny: true }, '4.5 × 5 × 2.7 pies · 2 personas · 3 electrónicos · soleado'],
     [en, { ...ROOM, unitIndex: 3, sunny: true }, '4.5 × 5 × 2.7 in · 2 people · 3 devices · sunny'],

@@ -1,20 +1,10 @@
-import type { UnitIndex } from '../preferences/lengthUnits';
-
-/** The home screen's five fields, as they showed. */
-export type RoomFields = Record<'width' | 'length' | 'height' | 'people' | 'electronics', string>;
-
-/** A room as the home screen showed it with its result: its fields, the unit they were read in, and the sun. */
-export interface ShownRoom {
-  fields: RoomFields;
-  unitIndex: UnitIndex;
-  sunny: boolean;
-}
+import { ROOM_FIELDS, type Room } from './room';
 
 /**
  * The home form's rule for a room read back: the capacity Calculate gives for it, or null where the
  * form could not have shown it so. The home form owns it; the list is handed it.
  */
-export type ShownRoomCapacity = (room: ShownRoom) => number | null;
+export type ShownRoomCapacity = (room: Room) => number | null;
 
 /** The most rooms the list keeps; the catalogue's `roomsFullMessage` names it. */
 export const MAX_ROOMS = 50;
@@ -27,7 +17,7 @@ export interface SavedRoom {
   id: number;
   name: string;
   /** The fields as they showed, the unit they were read in and the sun. */
-  room: ShownRoom;
+  room: Room;
   capacityBtu: number;
   /** When it was saved, in milliseconds since 1970. */
   savedAt: number;
@@ -50,12 +40,8 @@ export interface DeletedRoom {
   index: number;
 }
 
-function sameRoom(a: ShownRoom, b: ShownRoom): boolean {
-  return (
-    a.unitIndex === b.unitIndex &&
-    a.sunny === b.sunny &&
-    (Object.keys(a.fields) as (keyof RoomFields)[]).every((field) => a.fields[field] === b.fields[field])
-  );
+function sameRoom(a: Room, b: Room): boolean {
+  return a.unitIndex === b.unitIndex && a.sunny === b.sunny && ROOM_FIELDS.every(({ name }) => a.fields[name] === b.fields[name]);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { isUnitIndex } from '../preferences/lengthUnits';
+import { ROOM_FIELDS, type RoomFields } from './room';
 import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom, type ShownRoomCapacity } from './savedRooms';
 
 /** The key the list is stored under, as one text written whole after each change. */
@@ -15,7 +16,7 @@ export const MAX_STORED_CHARACTERS = 200 * 1024;
 
 interface StoredRoom {
   name: string;
-  fields: { width: string; length: string; height: string; people: string; electronics: string };
+  fields: RoomFields;
   unitIndex: number;
   sunny: boolean;
   savedAt: number;
@@ -36,12 +37,12 @@ const isLaterVersion = (json: unknown): boolean => isRecord(json) && typeof json
 function storedRoom(candidate: unknown): StoredRoom | null {
   if (!isRecord(candidate) || !isRecord(candidate.fields)) return null;
   const { name, unitIndex, sunny, capacityBtu, savedAt } = candidate;
-  const { width, length, height, people, electronics } = candidate.fields;
   if (typeof name !== 'string' || typeof sunny !== 'boolean') return null;
   if (typeof unitIndex !== 'number' || typeof capacityBtu !== 'number' || typeof savedAt !== 'number') return null;
-  if (typeof width !== 'string' || typeof length !== 'string' || typeof height !== 'string') return null;
-  if (typeof people !== 'string' || typeof electronics !== 'string') return null;
-  return { name, fields: { width, length, height, people, electronics }, unitIndex, sunny, savedAt };
+  const stored = candidate.fields;
+  if (!ROOM_FIELDS.every(({ name: field }) => typeof stored[field] === 'string')) return null;
+  const fields = Object.fromEntries(ROOM_FIELDS.map(({ name: field }) => [field, stored[field]])) as RoomFields;
+  return { name, fields, unitIndex, sunny, savedAt };
 }
 
 /** A room read back, before the list gives it an id. */
