@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
+import { ScrollArea } from '../common/ScrollArea';
 import { unitLabel } from '../preferences/lengthUnits';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
@@ -50,7 +51,7 @@ export function HomeScreen() {
           onNextLanguage={home.onNextLanguage}
           onUnit={home.onUnit}
         />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
           <SunnyRow form={form} label={texts.sunnyLabel} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
           <FieldChain order={FIELD_ORDER} onEnd={home.onCalculate}>
             {ROOM_FIELDS.map(({ name, kind, label, icon }) => (
@@ -72,7 +73,7 @@ export function HomeScreen() {
             <TextButton label={texts.calculateLabel} onPress={home.onCalculate} />
             <TextButton label={texts.clearLabel} onPress={home.onClear} />
           </EqualWidthRow>
-        </ScrollView>
+        </ScrollArea>
       </View>
       <HomeBannerSlot label={texts.advertisementLabel} />
     </KeyboardAvoidingScreen>

@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
-// @ts-expect-error -- react-native-web's element of one's choosing with React Native's style props, which React Native's types do not list
-import { StyleSheet, unstable_createElement } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { pageElement } from './pageElement';
 import type { PlainButtonProps } from './types';
-
-const createElement = unstable_createElement as (type: string, props: object) => ReactElement;
 
 /**
  * A control pressed by a tap, a click, Space or Enter: in a browser, the page's own button, which
@@ -11,7 +8,7 @@ const createElement = unstable_createElement as (type: string, props: object) =>
  * rules (public/index.html). A Pressable would redraw itself on every press in, press out and hover.
  */
 export function PlainButton({ role, onPress, style, pressedStyle, hitSlop: _hitSlop, children, ...props }: PlainButtonProps) {
-  return createElement('button', {
+  return pageElement('button', {
     ...props,
     role,
     type: 'button',

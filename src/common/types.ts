@@ -29,3 +29,10 @@ export interface FieldTextInputProps extends Omit<TextInputProps, 'value' | 'def
 
 /** The field's instance, as its ref receives it (TextInput is a component, not a class, in newer React Native). */
 export type TextInputInstance = ComponentRef<typeof TextInput>;
+
+/** What ScrollArea takes on Android and in a browser alike. */
+export interface ScrollAreaProps {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}

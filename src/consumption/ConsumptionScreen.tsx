@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScrollArea } from '../common/ScrollArea';
 import { ConsumptionBannerSlot } from '../ads/ConsumptionBannerSlot';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
@@ -33,7 +34,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
     <KeyboardAvoidingScreen style={styles.screen}>
       <View role="main" style={styles.main}>
         <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
           {/* The unit to buy, as the home screen names it, announced with the capacity it is for. */}
           <View aria-live="polite" collapsable={false}>
             <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
@@ -68,7 +69,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
           <LiveResult text={resultText} style={styles.big} detail={details} detailStyle={styles.cost} />
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
           <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
-        </ScrollView>
+        </ScrollArea>
       </View>
       <ConsumptionBannerSlot label={texts.advertisementLabel} />
     </KeyboardAvoidingScreen>

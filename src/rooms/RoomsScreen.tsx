@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScrollArea } from '../common/ScrollArea';
 import { ShareButton } from '../share/ShareButton';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
@@ -24,7 +25,7 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
     <KeyboardAvoidingScreen style={styles.screen}>
       <View role="main" style={styles.main}>
         <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
           <Heading level={1} style={styles.title}>
             {texts.myRoomsLabel}
           </Heading>
@@ -46,7 +47,7 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
           {/* In place while the list is empty too, so that the first total after an Undo is announced. */}
           <LiveResult text={list.length > 0 ? totalText(texts, list) : ''} style={styles.total} />
           {list.length > 0 ? <ShareButton text={screen.shareText} texts={texts} /> : null}
-        </ScrollView>
+        </ScrollArea>
         <View aria-live="polite" collapsable={false} style={styles.notice}>
           {screen.deleted ? (
             <View style={styles.noticeRow}>
