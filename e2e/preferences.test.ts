@@ -73,6 +73,25 @@ test.describe('later starts', () => {
     expect(await writes(portuguese)).toEqual([]);
   });
 
+  test('keep no room being typed: Android keeps one through the end of the app, a browser page keeps its own', async ({ context, page }) => {
+    // A room as Android keeps it, with the help screen open over it.
+    const room = { width: '4', length: '5', height: '2.7', people: '0', electronics: '0' };
+    const draft = {
+      version: 1,
+      home: { fields: room, unitIndex: 0, sunny: true, resultShown: true },
+      screen: { path: '/help', state: { name: 'Help', params: {} } },
+    };
+    await context.addInitScript((text) => localStorage.setItem('_rascunho', text), JSON.stringify(draft));
+    const home = await start(page);
+    await expect(home.field('Width')).toHaveValue('');
+    await expect(page.getByRole('checkbox', { name: 'Sunny' })).not.toBeChecked();
+    await expect(home.button('Back')).toHaveCount(0);
+    await home.describeRoom({ Width: '3' });
+    await page.reload();
+    await expect(home.field('Width')).toHaveValue('');
+    expect((await writes(page)).filter(([key]: [string]) => key === '_rascunho')).toEqual([]);
+  });
+
   test.describe('in a Portuguese browser', () => {
     test.use({ locale: 'pt-BR' });
 

@@ -7,7 +7,7 @@ describe('advertising where the platform has no network', () => {
     const log = createFakeLog();
     const device = { androidApiLevel: jest.fn(async () => 30) };
     const ads = startAdvertising({ advertising: null, log, settings: testSettings, device });
-    await expect(ads.beforeConsumption()).resolves.toBeUndefined();
+    await expect(ads.beforeScreenWithAd()).resolves.toBeUndefined();
     ads.beforeScreenWithoutAds();
     ads.screenClosed(1);
     const banner = ads.consumptionBanner();

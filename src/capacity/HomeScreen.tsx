@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { colors } from '../common/colors';
@@ -31,6 +31,7 @@ export function HomeScreen() {
   const languageCode = usePreference('languageCode');
   const unitIndex = usePreference('unitIndex');
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
+  const counts = useMemo(() => ({ Rooms: roomCount }), [roomCount]);
   const unitSuffix = unitLabel(texts, unitIndex);
   usePageDescription(texts);
 
@@ -45,9 +46,8 @@ export function HomeScreen() {
           texts={texts}
           languageCode={languageCode}
           unitIndex={unitIndex}
-          roomCount={roomCount}
-          onHelp={home.onHelp}
-          onRooms={home.onRooms}
+          counts={counts}
+          onOpen={home.onOpen}
           onNextLanguage={home.onNextLanguage}
           onUnit={home.onUnit}
         />

@@ -1,11 +1,12 @@
 import { AppIcon } from '../common/AppIcon';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
 import { PlainButton } from '../common/PlainButton';
 import { useScreenOpener } from '../common/screenFocus';
 import type { LanguageCode, TextCatalogue } from '../text/TextCatalogue';
 import { unitLabels, type UnitIndex } from '../preferences/lengthUnits';
+import { topBarButton, topBarScreens, type PlainScreenName } from '../navigation/routes';
 import { UnitPicker } from './UnitPicker';
 
 interface HomeTopBarProps {
@@ -13,44 +14,50 @@ interface HomeTopBarProps {
   /** Shown as it is held, so nothing while it is still empty. */
   languageCode: LanguageCode;
   unitIndex: UnitIndex;
-  /** How many rooms are saved; shown on the rooms button when there are any. */
-  roomCount: number;
-  onHelp: () => void;
-  onRooms: () => void;
+  /** The counts shown on screens' buttons, when above 0 (the saved rooms on the rooms button). */
+  counts: Partial<Record<PlainScreenName, number>>;
+  onOpen: (name: PlainScreenName) => void;
   onNextLanguage: () => void;
   onUnit: (unitIndex: UnitIndex) => void;
 }
 
-export const HomeTopBar = memo(function HomeTopBar({
-  texts,
-  languageCode,
-  unitIndex,
-  roomCount,
-  onHelp,
-  onRooms,
-  onNextLanguage,
-  onUnit,
-}: HomeTopBarProps) {
-  const [helpRef, onHelpPress] = useScreenOpener(onHelp);
-  const [roomsRef, onRoomsPress] = useScreenOpener(onRooms);
+interface ScreenButtonProps {
+  name: PlainScreenName;
+  texts: TextCatalogue;
+  count: number;
+  onOpen: (name: PlainScreenName) => void;
+}
+
+/** A screen's button, from its row in the route table; it marks itself as the opener, so the focus comes back to it. */
+function ScreenButton({ name, texts, count, onOpen }: ScreenButtonProps) {
+  const { icon, iconSize, label } = topBarButton(name);
+  const [ref, onPress] = useScreenOpener(useCallback(() => onOpen(name), [onOpen, name]));
+  // The name holds the count that is shown, so that speaking what one sees finds the button.
+  const buttonName = count > 0 ? `${texts[label]}: ${count}` : texts[label];
+  return (
+    <PlainButton ref={ref} role="button" aria-label={buttonName} onPress={onPress} style={[styles.target, styles.screen]}>
+      <AppIcon name={icon} size={iconSize} color={colors.dimWhite} />
+      {count > 0 ? <Text style={styles.count}>{count}</Text> : null}
+    </PlainButton>
+  );
+}
+
+export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIndex, counts, onOpen, onNextLanguage, onUnit }: HomeTopBarProps) {
   const shownCode = languageCode.toUpperCase();
   // The name holds the code that is shown, so that speaking what one sees ("EN") finds the control.
   const languageName = shownCode ? `${texts.languageLabel}: ${shownCode}` : texts.languageLabel;
-  // Likewise the count of saved rooms.
-  const roomsName = roomCount > 0 ? `${texts.myRoomsLabel}: ${roomCount}` : texts.myRoomsLabel;
+  const buttons = (beforeLanguage: boolean) =>
+    topBarScreens
+      .filter((name) => topBarButton(name).beforeLanguage === beforeLanguage)
+      .map((name) => <ScreenButton key={name} name={name} texts={texts} count={counts[name] ?? 0} onOpen={onOpen} />);
   return (
     <View style={styles.bar}>
-      <PlainButton ref={helpRef} role="button" aria-label={texts.helpHeading} onPress={onHelpPress} style={styles.target}>
-        <AppIcon name="help-outline" size={35} color={colors.dimWhite} />
-      </PlainButton>
+      {buttons(true)}
       <PlainButton role="button" aria-label={languageName} onPress={onNextLanguage} style={[styles.target, styles.language]}>
         <AppIcon name="translate" size={24} color={colors.blue} />
         <Text style={styles.languageCode}>{shownCode}</Text>
       </PlainButton>
-      <PlainButton ref={roomsRef} role="button" aria-label={roomsName} onPress={onRoomsPress} style={[styles.target, styles.rooms]}>
-        <AppIcon name="meeting-room" size={30} color={colors.dimWhite} />
-        {roomCount > 0 ? <Text style={styles.roomCount}>{roomCount}</Text> : null}
-      </PlainButton>
+      {buttons(false)}
       {/* Kept together, at the end of the first line or, when that is too narrow, of a second one. */}
       <View style={styles.unit}>
         <Text style={styles.unitCaption}>{`${texts.unitLabel}:`}</Text>
@@ -67,8 +74,8 @@ const styles = StyleSheet.create({
   target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   language: { flexDirection: 'row', minWidth: 56 },
   languageCode: { color: colors.white, fontSize: 18, marginLeft: 4 },
-  rooms: { flexDirection: 'row' },
-  roomCount: { color: colors.white, fontSize: 18, marginLeft: 2 },
+  screen: { flexDirection: 'row' },
+  count: { color: colors.white, fontSize: 18, marginLeft: 2 },
   unit: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginLeft: 'auto' },
   unitCaption: { color: colors.white, fontSize: 20 },
 });

@@ -15,7 +15,7 @@ function isDimension(field: RoomFieldName): boolean {
 const COUNT_DIGITS = 4;
 
 /** What a field keeps of a text typed or pasted into it: dimensions are decimals, people and devices whole counts. */
-function filterHomeField(field: RoomFieldName, text: string): string {
+export function filterHomeField(field: RoomFieldName, text: string): string {
   return isDimension(field) ? decimalInputFilter(text) : wholeNumberFilter(text, COUNT_DIGITS);
 }
 
@@ -59,7 +59,9 @@ export type HomeFormAction =
   /** The unit shown has changed; a shown result is computed again in it. */
   | { type: 'unitChanged'; unitIndex: UnitIndex }
   /** Shows a saved room as it was saved, with its result as Calculate shows it. */
-  | { type: 'openRoom'; room: Room };
+  | { type: 'openRoom'; room: Room }
+  /** Shows the room an earlier run kept; a result it showed is computed again, as Calculate would. */
+  | { type: 'restore'; room: Room; resultShown: boolean };
 
 function dimensionMessage(text: string): TextEntry | undefined {
   if (text === '') return 'enterValueMessage';
@@ -137,6 +139,11 @@ export function homeFormReducer(state: HomeFormState, action: HomeFormAction): H
     case 'openRoom': {
       const { fields, unitIndex, sunny } = action.room;
       return calculate({ ...state, fields, sunny, messages: {} }, unitIndex);
+    }
+    case 'restore': {
+      const { fields, unitIndex, sunny } = action.room;
+      const restored = { ...state, fields, sunny, messages: {} };
+      return action.resultShown ? calculate(restored, unitIndex) : restored;
     }
   }
 }

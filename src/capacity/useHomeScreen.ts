@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useAds } from '../ads/AdsProvider';
 import { createStateStore } from '../common/stateStore';
+import { routes, type OpenedScreenName, type OpenedScreens, type PlainScreenName } from '../navigation/routes';
 import { useScreenStack } from '../navigation/ScreenStackProvider';
 import { useServices } from '../platform/ServicesProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
@@ -12,6 +13,7 @@ import { createCheckMarkAnimation } from './checkMarkAnimation';
 import type { RoomFieldName } from '../rooms/room';
 import { hasDimension, homeFormReducer, initialHomeFormState } from './homeForm';
 import { shareText } from './shareText';
+import { useHomeDraft } from './useHomeDraft';
 
 /**
  * The home screen's state and the handlers its controls call, in the screen's `texts`;
@@ -26,6 +28,7 @@ export function useHomeScreen(texts: TextCatalogue) {
   const { dispatch, getState } = form;
   const [checkMark] = useState(createCheckMarkAnimation);
   const rooms = useRooms();
+  useHomeDraft(form, checkMark);
 
   // A room opened from the rooms screen shows here as Calculate would show it, in its own unit.
   useEffect(
@@ -80,29 +83,21 @@ export function useHomeScreen(texts: TextCatalogue) {
     [preferences, dispatch],
   );
 
-  // Each opening asks the advertising service first, and tells it once the screen has closed. The
-  // presses start them without waiting: the screen stays open long after the press.
-  const openWithoutAds = useCallback(
-    (name: 'Help' | 'Rooms') => {
+  // Each opening asks the advertising service first, as the screen's row says, and tells it once the
+  // screen has closed. The presses start them without waiting: the screen stays open long after the press.
+  const openScreen = useCallback(
+    <Name extends OpenedScreenName>(name: Name, params: OpenedScreens[Name]) => {
       const open = async () => {
-        ads.beforeScreenWithoutAds();
-        ads.screenClosed(await screens.open(name, {}));
+        if (routes[name].opensWithAd) await ads.beforeScreenWithAd();
+        else ads.beforeScreenWithoutAds();
+        ads.screenClosed(await screens.open(name, params));
       };
       void open();
     },
     [ads, screens],
   );
-  const onHelp = useCallback(() => openWithoutAds('Help'), [openWithoutAds]);
-  const onRooms = useCallback(() => openWithoutAds('Rooms'), [openWithoutAds]);
-
-  const onViewConsumption = useCallback(() => {
-    const { capacityBtu } = getState();
-    const openConsumption = async () => {
-      await ads.beforeConsumption();
-      ads.screenClosed(await screens.open('Consumption', { capacityBtu }));
-    };
-    void openConsumption();
-  }, [ads, screens, getState]);
+  const onOpen = useCallback((name: PlainScreenName) => openScreen(name, {}), [openScreen]);
+  const onViewConsumption = useCallback(() => openScreen('Consumption', { capacityBtu: getState().capacityBtu }), [openScreen, getState]);
 
   return {
     form,
@@ -115,8 +110,7 @@ export function useHomeScreen(texts: TextCatalogue) {
     onToggleSunny,
     onNextLanguage: preferences.nextLanguage,
     onUnit,
-    onHelp,
-    onRooms,
+    onOpen,
     rooms,
     onViewConsumption,
     shareText: textToShare,

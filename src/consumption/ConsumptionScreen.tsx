@@ -12,7 +12,6 @@ import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
 import { recommendedUnitText } from '../common/unitSizes';
-import { usePageDescription } from '../text/usePageDescription';
 import { CONSUMPTION_FIELDS } from './consumptionForm';
 import { useConsumptionScreen } from './useConsumptionScreen';
 
@@ -27,7 +26,6 @@ const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
   const { fields, messages, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
-  usePageDescription(texts, texts.monthlyConsumptionLabel);
   const recommendedUnit = recommendedUnitText(capacityBtu, texts);
 
   return (

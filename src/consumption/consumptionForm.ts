@@ -53,7 +53,7 @@ const CAPACITY_DIGITS = 19;
  * What a field keeps of a text typed or pasted into it: the capacity is a whole number of Btu, the
  * price has four decimals, and the price difference is an amount of money, kept as written.
  */
-function filterConsumptionField(field: ConsumptionField, text: string): string {
+export function filterConsumptionField(field: ConsumptionField, text: string): string {
   if (field === 'capacity') return wholeNumberFilter(text, CAPACITY_DIGITS);
   if (field === 'priceDifference') return amountInputFilter(text);
   return decimalInputFilter(text, field === 'price' ? PRICE_DECIMALS : undefined);
@@ -101,6 +101,12 @@ export function openConsumptionForm(capacityBtu: number, moneyDecimals: number):
     priceDifference: '',
   };
   return { fields, messages: {}, moneyDecimals, ...results(fields, moneyDecimals) };
+}
+
+/** The form with fields an earlier run kept; an estimate it showed is worked out again, as Calculate would. */
+export function restoreConsumptionForm(fields: ConsumptionFields, resultShown: boolean, moneyDecimals: number): ConsumptionFormState {
+  const restored: ConsumptionFormState = { fields, messages: {}, estimate: null, cost: null, comparison: null, moneyDecimals };
+  return resultShown ? consumptionFormReducer(restored, { type: 'recalculate' }) : restored;
 }
 
 function message(field: ConsumptionField, text: string): TextEntry | undefined {

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { createStateStore, useStoreValue } from '../common/stateStore';
+import { useDraft } from '../draft/DraftProvider';
 import { useServices } from '../platform/ServicesProvider';
 import { useOpeningTexts, usePreferences } from '../preferences/PreferencesProvider';
 import { comparisonLines, type FigureWriters } from './comparisonLines';
 import { formatConsumption } from './consumptionCalculator';
-import { calculated, consumptionFormReducer, openConsumptionForm, type ConsumptionField } from './consumptionForm';
+import { CONSUMPTION_DRAFT_NAME, consumptionDraft, readConsumptionDraft } from './consumptionDraft';
+import { calculated, consumptionFormReducer, openConsumptionForm, restoreConsumptionForm, type ConsumptionField } from './consumptionForm';
 import { formatCost, moneyDecimals } from './monthlyCost';
 
 /** The consumption screen's state, fixed to the capacity and language it was opened with. */
@@ -13,9 +15,23 @@ export function useConsumptionScreen(capacityBtu: number) {
   const { locale, log } = useServices();
   const preferences = usePreferences();
   const texts = useOpeningTexts();
+  const draft = useDraft();
   const [money] = useState(() => locale.moneyFormat());
-  const [form] = useState(() => createStateStore(consumptionFormReducer, openConsumptionForm(capacityBtu, moneyDecimals(money))));
+  // Shown again after Android ended the app, the screen has the fields it kept.
+  const [form] = useState(() => {
+    const kept = readConsumptionDraft(draft.keptScreenFields(CONSUMPTION_DRAFT_NAME));
+    const decimals = moneyDecimals(money);
+    return createStateStore(
+      consumptionFormReducer,
+      kept ? restoreConsumptionForm(kept.fields, kept.resultShown, decimals) : openConsumptionForm(capacityBtu, decimals),
+    );
+  });
   const { dispatch, getState } = form;
+  useEffect(() => {
+    const keep = () => draft.keep('screenFields', consumptionDraft(getState()));
+    keep();
+    return form.subscribe(keep);
+  }, [draft, form, getState]);
   const state = useStoreValue(form, (current) => current);
   // Every kWh and money figure on the screen is written the one way.
   const write = useMemo<FigureWriters>(

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollArea } from '../common/ScrollArea';
 import { PlainButton } from '../common/PlainButton';
 import { usePrivacyOptions } from '../ads/AdsProvider';
-import { usePageDescription } from '../text/usePageDescription';
 import { colors } from '../common/colors';
 import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
@@ -40,7 +39,6 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
 export function HelpScreen({ onClose }: { onClose: () => void }) {
   const { settings, webAddress, log } = useServices();
   const texts = useOpeningTexts();
-  usePageDescription(texts, texts.helpHeading);
   const privacyOptions = usePrivacyOptions();
   // A name and an address: neither reads well with a hyphen added where it wraps.
   const credit = `${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`;

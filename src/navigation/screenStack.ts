@@ -98,6 +98,25 @@ export function createScreenStack(history: ScreenHistory, codeReady: CodeReady =
         () => history.startAtHome(),
       );
     },
+    /**
+     * Shows again the screen an earlier run kept, as `path` and `state` of its entry, as `start`
+     * shows a reloaded page's: once its code is at hand and `before` has ended, unless a screen has
+     * opened meanwhile, and only a state this build writes. `showing` runs just before it shows.
+     * Resolves with whether it showed.
+     */
+    async reopen(path: string, state: unknown, before: Promise<void> | null, showing: (screen: ScreenEntry) => void): Promise<boolean> {
+      const screen = restoredScreen(path, state);
+      if (!screen) return false;
+      try {
+        await Promise.all([codeReady(screen.name), before]);
+      } catch {
+        return false;
+      }
+      if (shown.get() || opening) return false;
+      showing(screen);
+      show(screen, () => undefined);
+      return true;
+    },
     /** The back arrow of the screen with this key: goes back as the system does, which begins the closing. */
     closeWithResult(key: number): void {
       const opened = shown.get();

@@ -1,5 +1,6 @@
 import type { Advertising } from './advertising/types';
 import type { DeviceInfo } from './device/types';
+import type { DraftStorage } from './draft/types';
 import type { ScreenHistory } from './history/types';
 import type { Locale } from './locale/types';
 import type { Log } from './log/log';
@@ -19,6 +20,8 @@ export interface PlatformServices {
   advertising: Advertising | null;
   device: DeviceInfo;
   store: StoreProvider;
+  /** The room being worked on, kept where the app may be ended in the background (Android); nothing in a browser. */
+  draft: DraftStorage;
   locale: Locale;
   webAddress: WebAddressService;
   settings: AppSettings;

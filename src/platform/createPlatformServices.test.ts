@@ -34,6 +34,7 @@ describe("Android's platform services", () => {
       advertising,
       device: deviceInfo,
       store: expect.objectContaining({ obtain: expect.any(Function) }),
+      draft: expect.objectContaining({ read: expect.any(Function), write: expect.any(Function) }),
       locale: deviceLocale,
       webAddress: linkingWebAddress,
       settings: SETTINGS,

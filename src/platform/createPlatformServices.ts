@@ -1,5 +1,6 @@
 import type { Advertising } from './advertising/types';
 import { deviceInfo } from './device/deviceInfo';
+import { createDraftStorage } from './draft/draftStorage';
 import { screenHistory } from './history/screenHistory';
 import { deviceLocale } from './locale/locale';
 import { consoleLog } from './log/log';
@@ -13,12 +14,14 @@ import { createAsyncStorageStore } from './store/asyncStorageStore';
 import { linkingWebAddress } from './webAddress/webAddress';
 
 export function createPlatformServices(advertising: Advertising | null): PlatformServices {
+  const store = createAsyncStorageStore();
   return {
     log: consoleLog,
     orientation: screenOrientation,
     advertising,
     device: deviceInfo,
-    store: createAsyncStorageStore(),
+    store,
+    draft: createDraftStorage(store),
     locale: deviceLocale,
     webAddress: linkingWebAddress,
     settings: readAppSettings(),

@@ -1,5 +1,6 @@
 import { createFakeAdvertising } from './advertising/fakeAdvertising';
 import { createFakeDeviceInfo } from './device/fakeDeviceInfo';
+import { createFakeDraftStorage } from './draft/fakeDraftStorage';
 import { screenHistory } from './history/screenHistory';
 import { createFakeLocale } from './locale/fakeLocale';
 import { createFakeLog } from './log/fakeLog';
@@ -19,6 +20,7 @@ function fakeDefaults() {
     advertising: createFakeAdvertising(),
     device: createFakeDeviceInfo(),
     store: createFakeStore({ values: { primeiraAbertura: '1' } }),
+    draft: createFakeDraftStorage(),
     locale: createFakeLocale(),
     webAddress: createFakeWebAddress(),
     settings: testSettings,

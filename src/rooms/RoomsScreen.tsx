@@ -7,7 +7,6 @@ import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
-import { usePageDescription } from '../text/usePageDescription';
 import { useOpeningTexts } from '../preferences/PreferencesProvider';
 import { RoomRow } from './RoomRow';
 import { totalText } from './roomsShareText';
@@ -16,7 +15,6 @@ import { useRoomsScreen } from './useRoomsScreen';
 /** The saved rooms in the order saved, their total, and the list to share. */
 export function RoomsScreen({ onClose }: { onClose: () => void }) {
   const texts = useOpeningTexts();
-  usePageDescription(texts, texts.myRoomsLabel);
   const screen = useRoomsScreen(texts, onClose);
   const { list } = screen;
 

@@ -5,6 +5,7 @@ import type { AdvertisingService } from '../ads/advertisingService';
 import { AdsProvider } from '../ads/AdsProvider';
 import { HomeScreen } from '../capacity/HomeScreen';
 import { capacityOfShownRoom } from '../capacity/homeForm';
+import { DraftProvider } from '../draft/DraftProvider';
 import { screenCodeReady } from '../navigation/screenCode';
 import { createScreenStack } from '../navigation/screenStack';
 import type { PlatformServices } from '../platform/PlatformServices';
@@ -34,11 +35,13 @@ export function AppRoot({ services, ads }: { services: PlatformServices; ads: Ad
             <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
               <PhoneColumn>
                 <StatusBar style="light" />
-                <ScreenStackView
-                  stack={stack}
-                  home={<HomeScreen />}
-                  renderOpened={(screen, onClose) => <OpenedScreenView screen={screen} onClose={onClose} />}
-                />
+                <DraftProvider>
+                  <ScreenStackView
+                    stack={stack}
+                    home={<HomeScreen />}
+                    renderOpened={(screen, onClose) => <OpenedScreenView screen={screen} onClose={onClose} />}
+                  />
+                </DraftProvider>
                 {Overlay ? <Overlay /> : null}
               </PhoneColumn>
             </SafeAreaProvider>

@@ -1,10 +1,16 @@
 import { Suspense, type ComponentType } from 'react';
+import { routes } from '../navigation/routes';
 import { useScreenCode } from '../navigation/screenCode';
 import type { OpenedScreen } from '../navigation/screenStack';
+import { useOpeningTexts } from '../preferences/PreferencesProvider';
+import { usePageDescription } from '../text/usePageDescription';
 
 function ScreenFromCode({ screen, onClose }: { screen: OpenedScreen; onClose: () => void }) {
   // The name and the parameters come as a pair from the route table, which TypeScript cannot follow here.
   const Screen = useScreenCode(screen.name) as ComponentType<OpenedScreen['params'] & { onClose: () => void }>;
+  // In the language the screen opened in, as its own texts are.
+  const texts = useOpeningTexts();
+  usePageDescription(texts, texts[routes[screen.name].title]);
   return <Screen {...screen.params} onClose={onClose} />;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OpenedScreen, ScreenStack } from '../navigation/screenStack';
 import { ScreenStackProvider } from '../navigation/ScreenStackProvider';
 import { usePreferences } from '../preferences/PreferencesProvider';
+import { useKeptScreen } from './useKeptScreen';
 import { coveredHomeStyle, OpenedScreenTransition } from './OpenedScreenTransition';
 
 interface ScreenStackViewProps {
@@ -27,6 +28,8 @@ export function ScreenStackView({ stack, home, renderOpened }: ScreenStackViewPr
     stack.start(preferences.load());
     return stack.listen();
   }, [stack, preferences]);
+  // On Android, the screen open when the app was last ended comes back too.
+  useKeptScreen(stack);
   const onClosed = useCallback(() => opened && stack.closed(opened.key), [stack, opened]);
   return (
     <ScreenStackProvider stack={stack}>

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import type { ScreenStack } from '../navigation/screenStack';
+import { screenEntry, type ScreenEntry } from '../navigation/screenEntry';
+import { usePreferences } from '../preferences/PreferencesProvider';
+import { useDraft } from '../draft/DraftProvider';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * Keeps the screen open over the home screen in the draft, as a browser's history entry keeps it,
+ * and shows again the one an earlier run kept, once the stored preferences it opens in have arrived.
+ * A closing screen is no longer kept, and neither are its fields.
+ */
+export function useKeptScreen(stack: ScreenStack): void {
+  const draft = useDraft();
+  const preferences = usePreferences();
+  useEffect(() => {
+    let live = true;
+    const keepShown = () => {
+      const open = stack.current();
+      const kept = open && !stack.isClosing() ? screenEntry({ name: open.name, params: open.params } as ScreenEntry) : null;
+      draft.keep('screen', kept);
+      if (!kept) draft.keep('screenFields', null);
+    };
+    const stop = stack.subscribe(keepShown);
+    void draft.restored().then(async ({ screen }) => {
+      if (live && isRecord(screen) && typeof screen.path === 'string') {
+        await stack.reopen(screen.path, screen.state, preferences.load(), ({ name }) => draft.reopened(name));
+      }
+      // What was kept and did not show again is kept no longer.
+      if (live) keepShown();
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [draft, stack, preferences]);
+}
