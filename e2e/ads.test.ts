@@ -33,6 +33,20 @@ async function viewConsumption(home: HomePage) {
 }
 
 test.describe('advertisements in the simulated network', () => {
+  test("keeps the home screen's address, query and all, through the interstitial and back", async ({ page }) => {
+    const { home } = await start(page, '?simulate=android-20&banner=fails:3:No%20fill');
+    await viewConsumption(home);
+    await home.button('Close advertisement').click();
+    await expect(home.field('Capacity')).toBeVisible();
+    await home.button('Back').click();
+    await expect(home.field('Capacity')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/\?simulate=android-20&banner=fails:3:No%20fill$/);
+    // A reload there is still the same simulation.
+    await page.reload();
+    await viewConsumption(home);
+    await expect(interstitial(page)).toBeVisible();
+  });
+
   test('at API level 20 shows the home banner at the bottom and the consumption banner under its form', async ({ page }) => {
     const { log, home } = await start(page, '?simulate=android-20');
     await expect(banner(page)).toBeVisible();
@@ -106,7 +120,7 @@ test.describe('advertisements in the simulated network', () => {
     expect(log.lines.some((line) => line.includes('loaded') || line.startsWith('>>>>'))).toBe(false);
   });
 
-  test('leave a plain browser console without errors and without a word about advertising', async ({ page }) => {
+  test('leave a plain browser console without errors, saying once that there are no ad units there', async ({ page }) => {
     const { log, home } = await start(page, '');
     await viewConsumption(home);
     await expect(home.field('Capacity')).toBeVisible();
@@ -114,6 +128,6 @@ test.describe('advertisements in the simulated network', () => {
     await home.button('Help').click();
     await expect(page.getByRole('heading', { name: 'Help' })).toBeVisible();
     expect(log.errors).toEqual([]);
-    expect(log.lines.filter((line) => /Plataforma|Android|Banner|Interstitial|Consent|^>>>>/.test(line))).toEqual([]);
+    expect(log.lines.filter((line) => /Plataforma|Android|Banner|Interstitial|Consent|^>>>>/.test(line))).toEqual(['Plataforma não suportada']);
   });
 });

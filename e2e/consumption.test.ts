@@ -65,6 +65,22 @@ test.describe('the consumption screen', () => {
     });
   }
 
+  test('keeps the hours and days fields level where one label wraps and the other does not', async ({ page, home }) => {
+    await openConsumption(home);
+    const box = async (locator: ReturnType<Page['getByText']>) => (await locator.boundingBox())!;
+    const [hoursLabel, daysLabel] = [
+      await box(page.getByText('Hours per day', { exact: true })),
+      await box(page.getByText('Days per month', { exact: true })),
+    ];
+    // On this phone the one wraps onto a second line and the other does not.
+    expect(daysLabel.height).toBeGreaterThan(hoursLabel.height * 1.5);
+    const [hours, days] = [await box(home.field('Hours per day')), await box(home.field('Days per month'))];
+    expect(hours.y).toBeCloseTo(days.y, 0);
+    expect(hours.x + hours.width).toBeLessThan(days.x);
+    // Its label stands at the foot of the height the two take, just above its field.
+    expect(hours.y - (hoursLabel.y + hoursLabel.height)).toBeCloseTo(days.y - (daysLabel.y + daysLabel.height), 0);
+  });
+
   test('refuses an efficiency of 0.0, more hours than a day has and more days than a month has', async ({ page, home }) => {
     await openConsumption(home);
     await home.type('*Energy efficiency w/w', '0.0');

@@ -28,9 +28,14 @@ test.describe('the Enter key', () => {
     // Enter on the last field calculates.
     await typeAndEnter(page, '');
     await expect(home.result()).toHaveText('10800 Btu');
-    // Calculate filled the counts and took the focus away, which closes a phone's keyboard.
+    // Calculate filled the counts and took the focus away from the fields, which closes a phone's
+    // keyboard, to the result, where a keyboard or screen-reader user goes on from.
     await expect(home.field('People')).toHaveValue('0');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    await expect(home.resultRegion()).toBeFocused();
+    // Again with the same result, which is drawn already.
+    await home.field('Electronics').focus();
+    await typeAndEnter(page, '');
+    await expect(home.resultRegion()).toBeFocused();
   });
 
   test('walks the consumption screen from hours to the price difference, then recalculates', async ({ page, home }) => {

@@ -83,8 +83,7 @@ const FIELDS = ['Width', 'Length', 'Height', 'People', 'Electronics'];
 // The home screen's controls that take a press before the app's script has arrived, by their markup.
 const PRESSABLE = {
   Help: '[role="button"][aria-label="Help"]',
-  // Named with the language code once the stored language is applied.
-  Language: '[role="button"][aria-label^="Language"]',
+  Language: '[role="button"][aria-label="Language: EN"]',
   // Named with the count once the saved rooms are read.
   Rooms: '[role="button"][aria-label^="My rooms"]',
   Sunny: '[role="checkbox"]',
@@ -108,8 +107,9 @@ test.describe('the page before the script', () => {
     for (const field of FIELDS) {
       await expect(byLabel(page, field)).toHaveValue('');
     }
-    // The language code shows only once the stored language has been applied.
-    await expect(page.getByText(/^[A-Z]{2}$/)).toHaveCount(0);
+    // The language button shows its code, as the app does.
+    await expect(page.getByText(/^[A-Z]{2}$/)).toHaveText(['EN']);
+    await expect(byLabel(page, 'Language: EN')).toBeAttached();
     // The result's live region is already in the page, empty, so that a result appearing in it is announced.
     await expect(page.getByRole('status')).toHaveText('');
     await expect(page.locator('[role="alert"], [aria-label="Advertisement"]')).toHaveCount(0);

@@ -182,6 +182,65 @@ test.describe('saved rooms', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), ROOMS_KEY)).toBe(newer);
   });
 
+  test('keep a name of 40 characters as a reader counts them, never cutting an emoji or an accent from its letter', async ({ page, home }) => {
+    await saveRoom(home, ROOM, 'Room 1');
+    await home.button('My rooms: 1').click();
+    for (const [typed, kept] of [
+      [`${'a'.repeat(39)}👨‍👩‍👧b`, `${'a'.repeat(39)}👨‍👩‍👧`],
+      [`${'a'.repeat(40)}👨‍👩‍👧`, 'a'.repeat(40)],
+      ['e\u0301'.repeat(41), 'e\u0301'.repeat(40)],
+    ]) {
+      await home.field('Room name 1').click();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.insertText(typed);
+      await page.keyboard.press('Enter');
+      await expect(home.field('Room name 1')).toHaveValue(kept);
+      await expect(home.button(`Delete ${kept}`)).toBeVisible();
+    }
+  });
+
+  for (const [width, height] of [
+    [412, 915],
+    [206, 458],
+  ]) {
+    test.describe(`on a page ${width} px wide`, () => {
+      test.use({ viewport: { width, height } });
+
+      test('say what Save room did inside the screen, next to the button', async ({ page, home }) => {
+        const saveAndSee = async (notice: string) => {
+          await home.button('Save room').click();
+          const shown = page.getByText(notice, { exact: true });
+          await expect(shown).toBeInViewport({ ratio: 1 });
+          await expect(home.button('Save room')).toBeInViewport({ ratio: 1 });
+          const [button, text] = await Promise.all([home.button('Save room').boundingBox(), shown.boundingBox()]);
+          expect(text!.y - (button!.y + button!.height)).toBeLessThan(24);
+        };
+        await storeRooms(page, storedRoomsText(Array.from({ length: 49 }, (_, i) => savedRoom(i + 1))));
+        await home.open();
+        await home.describeRoom(ROOM);
+        await home.calculate();
+        await saveAndSee('Saved as Room 50');
+        await home.type('Width', '3');
+        await home.calculate();
+        await saveAndSee('At most 50 rooms');
+      });
+
+      test('show each name whole, on as many lines as it takes', async ({ page, home }) => {
+        const long = ['Habitación 12', 'Sala de estar da casa da praia, térreo 2', 'Supercalifragilisticexpialidocious rooms'];
+        await storeRooms(page, storedRoomsText(long.map((name, i) => savedRoom(i + 1, name))));
+        await home.open();
+        await home.button('My rooms: 3').click();
+        expect(await names(page)).toEqual(long);
+        const overflow = await nameFields(page).evaluateAll((fields) =>
+          fields
+            .filter((field) => field.scrollHeight > field.clientHeight + 1 || field.scrollWidth > field.clientWidth + 1)
+            .map((field) => field.getAttribute('aria-label')),
+        );
+        expect(overflow).toEqual([]);
+      });
+    });
+  }
+
   test('keep working for the run where storage is blocked, with one line logged', async ({ page, context }) => {
     await blockStorage(context);
     const log = recordConsole(page);

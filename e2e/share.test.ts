@@ -81,14 +81,16 @@ test.describe('sharing the result', () => {
     await expect(home.result()).toHaveText('12000 Btu');
   });
 
-  test('copies the text when the share sheet refuses it, and says "Copied"', async ({ page, context, baseURL }) => {
-    const { home } = await resultShown(page, context, async (context) => {
+  test('copies the text when the share sheet refuses it, says "Copied" and logs one line', async ({ page, context, baseURL }) => {
+    const { home, log } = await resultShown(page, context, async (context) => {
       await shareSheet('NotAllowedError')(context);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL!).origin });
     });
+    const loggedBefore = log.lines.length;
     await home.button('Share').click();
     await expect(copiedNotice(page).getByText('Copied', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARED);
+    expect(log.lines.slice(loggedBefore)).toEqual(['Share refused: copied instead']);
   });
 
   test('changes nothing on the screen when the share is dismissed, and logs one line', async ({ page, context }) => {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { appTakenOver } from './takeover';
 
 /** The room most tests describe: 4 × 5 m, 2.7 m high, with two people and one device. */
 export const ROOM = { Width: '4', Length: '5', Height: '2.7', People: '2', Electronics: '1' };
@@ -7,9 +8,10 @@ export const ROOM = { Width: '4', Length: '5', Height: '2.7', People: '2', Elect
 export class HomePage {
   constructor(readonly page: Page) {}
 
-  /** Opens the app at its address (with `query`) and waits until the stored language is applied: its code shows. */
+  /** Opens the app at its address (with `query`) and waits until the app has taken the drawn page over, in the language shown. */
   async open(query = ''): Promise<void> {
     await this.page.goto('/' + query);
+    await appTakenOver(this.page);
     await expect(this.page.getByText(/^[A-Z]{2}$/).first()).toBeVisible();
   }
 
@@ -24,6 +26,11 @@ export class HomePage {
   /** The capacity in the result's live region; the line naming the unit to buy follows it there. */
   result() {
     return this.page.getByRole('status').getByText(/^\d+ Btu$/);
+  }
+
+  /** The live region that holds the result, where the focus goes after Enter on the last field. */
+  resultRegion() {
+    return this.page.getByRole('status').filter({ has: this.page.getByText(/^\d+ Btu$/) });
   }
 
   async type(name: string, text: string): Promise<void> {

@@ -1,12 +1,12 @@
 import { createObservable } from '../common/observable';
 import { logFailure } from '../platform/log/log';
 import type { PlatformServices } from '../platform/PlatformServices';
-import { readAdUnitId } from './adUnitIds';
+import { readAdUnitId, type Placement } from './adUnitIds';
 import { createConsentGate } from './consentGate';
 import { createConsumptionBanner } from './consumptionBanner';
 import { deviceCheck } from './deviceCheck';
 import { createHomePlacements } from './homePlacements';
-import type { PlacementContext, Rebuild } from './placementContext';
+import { requestedAdUnit, type PlacementContext, type Rebuild } from './placementContext';
 
 /** A banner slot's redraws: each change of its banner bumps the count the slot watches. */
 function createRedraws() {
@@ -22,17 +22,15 @@ function createRedraws() {
  * Advertising, as the screens see it: started with the app, it gathers consent, then starts the
  * network, runs the device check and makes the home screen's requests. Screens ask it before they
  * open or close and await it; nothing in it calls back into a screen. Where the platform has no
- * network (`advertising` null: a browser without the simulation) it does nothing and logs nothing.
+ * network (`advertising` null: a browser without the simulation) it requests nothing: the
+ * interstitial asked for at start reads its ad unit first, which off Android raises, and the log
+ * says so once.
  */
 export function startAdvertising({ advertising, device, settings, log }: Pick<PlatformServices, 'advertising' | 'device' | 'settings' | 'log'>) {
   const consent = createConsentGate(advertising?.consent, log);
   const homeRedraws = createRedraws();
-  const context: PlacementContext | null = advertising && {
-    advertising,
-    log,
-    consent,
-    adUnitId: (placement) => readAdUnitId(settings, placement),
-  };
+  const adUnitId = (placement: Placement) => readAdUnitId(settings, device.isAndroid(), placement);
+  const context: PlacementContext | null = advertising && { advertising, log, consent, adUnitId };
   const home = context && createHomePlacements(context, homeRedraws.rebuild);
 
   // The network's own initialisation waits for consent, as the network may fetch ads as it starts.
@@ -41,6 +39,8 @@ export function startAdvertising({ advertising, device, settings, log }: Pick<Pl
   if (home) {
     home.start();
     deviceCheck(device, log).then(home.deviceChecked, logFailure(log));
+  } else {
+    requestedAdUnit({ adUnitId, log }, 'interstitial');
   }
 
   return {

@@ -31,7 +31,7 @@ function start(network: FakeConsentNetwork) {
   };
   const ads = startAdvertising({ advertising, log, settings: testSettings, device: createFakeDeviceInfo(20) });
   const { consent } = ads;
-  const context: PlacementContext = { advertising, log, consent, adUnitId: (placement) => readAdUnitId(testSettings, placement) };
+  const context: PlacementContext = { advertising, log, consent, adUnitId: (placement) => readAdUnitId(testSettings, true, placement) };
   return { advertising, log, consent, context, ads, events };
 }
 

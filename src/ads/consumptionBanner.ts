@@ -1,7 +1,7 @@
 import type { Banner } from '../platform/advertising/types';
 import { loggingBannerListener } from './bannerLogLines';
 import type { BannerInLayout } from './homeBanner';
-import type { PlacementContext, Rebuild } from './placementContext';
+import { requestedAdUnit, type PlacementContext, type Rebuild } from './placementContext';
 
 /**
  * The consumption screen's banner: requested once when the screen opens (sent once consent allows
@@ -13,8 +13,10 @@ export function createConsumptionBanner(context: PlacementContext, rebuild: Rebu
   const afterConsent = context.consent.waits();
 
   function send(): void {
+    const adUnitId = requestedAdUnit(context, 'consumptionBanner');
+    if (adUnitId === null) return;
     const requested = context.advertising.loadBanner(
-      context.adUnitId('consumptionBanner'),
+      adUnitId,
       loggingBannerListener(context.log, {
         loaded: () => rebuild(() => void (loaded = true)),
         failed: () => rebuild(() => void (loaded = false)),

@@ -1,7 +1,7 @@
 import type { Banner } from '../platform/advertising/types';
 import { loggingBannerListener } from './bannerLogLines';
 import { CLOSED_RESULT } from '../common/closedResult';
-import type { PlacementContext, Rebuild } from './placementContext';
+import { requestedAdUnit, type PlacementContext, type Rebuild } from './placementContext';
 
 export interface BannerInLayout {
   banner: Banner;
@@ -19,8 +19,10 @@ export function createHomeBanner(context: PlacementContext, rebuild: Rebuild) {
 
   function request(): void {
     if (loading) return;
+    const adUnitId = requestedAdUnit(context, 'homeBanner');
+    if (adUnitId === null) return;
     const banner = context.advertising.loadBanner(
-      context.adUnitId('homeBanner'),
+      adUnitId,
       loggingBannerListener(context.log, {
         loaded: () =>
           rebuild(() => {

@@ -1,5 +1,5 @@
 import { describeAdError, type Interstitial } from '../platform/advertising/types';
-import type { PlacementContext } from './placementContext';
+import { requestedAdUnit, type PlacementContext } from './placementContext';
 
 /** Failed loads in a row after which no further interstitial is requested. */
 export const MAX_INTERSTITIAL_RETRIES = 3;
@@ -15,7 +15,9 @@ export function createInterstitialPlacement(context: PlacementContext) {
   let failedLoads = 0;
 
   function load(): void {
-    context.advertising.loadInterstitial(context.adUnitId('interstitial'), {
+    const adUnitId = requestedAdUnit(context, 'interstitial');
+    if (adUnitId === null) return;
+    context.advertising.loadInterstitial(adUnitId, {
       onLoaded(ad) {
         log.line(`${ad.description} loaded`);
         held = ad;

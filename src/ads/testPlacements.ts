@@ -15,7 +15,7 @@ const gatheredConsent: Pick<ConsentGate, 'waits'> = { waits: () => ({ run: (requ
 export function fakePlacementContext(consent = gatheredConsent) {
   const advertising = createFakeAdvertising();
   const log = createFakeLog();
-  const context: PlacementContext = { advertising, log, consent, adUnitId: (placement) => readAdUnitId(testSettings, placement) };
+  const context: PlacementContext = { advertising, log, consent, adUnitId: (placement) => readAdUnitId(testSettings, true, placement) };
   const rebuilds = { count: 0 };
   const rebuild = (change: () => void) => {
     change();

@@ -10,6 +10,7 @@ import { recommendedUnitText } from '../common/unitSizes';
 import { ShareButton } from '../share/ShareButton';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import type { HomeFormAction, HomeFormState } from './homeForm';
+import { useFocusableResult, type ResultFocus } from './resultFocus';
 import { SaveRoomButton } from './SaveRoomButton';
 
 interface HomeResultProps {
@@ -17,17 +18,25 @@ interface HomeResultProps {
   texts: TextCatalogue;
   shareText: () => string;
   onViewConsumption: () => void;
+  resultFocus: ResultFocus;
 }
 
 /** The result and the buttons that go with it; Calculate, and the keystroke that hides it, redraw only this. */
-export const HomeResult = memo(function HomeResult({ form, texts, shareText, onViewConsumption }: HomeResultProps) {
+export const HomeResult = memo(function HomeResult({ form, texts, shareText, onViewConsumption, resultFocus }: HomeResultProps) {
   const resultText = useStoreValue(form, (state) => state.resultText);
   // Changes only with the result, so it costs no redraw of its own.
   const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
   const [viewConsumptionRef, onViewConsumptionPress] = useScreenOpener(onViewConsumption);
+  const resultRef = useFocusableResult(resultFocus, resultText);
   return (
     <>
-      <LiveResult text={resultText} style={styles.resultText} detail={recommendedUnitText(capacityBtu, texts)} detailStyle={styles.recommendedUnit} />
+      <LiveResult
+        ref={resultRef}
+        text={resultText}
+        style={styles.resultText}
+        detail={recommendedUnitText(capacityBtu, texts)}
+        detailStyle={styles.recommendedUnit}
+      />
       <ShownWhile shown={resultText !== ''}>
         <TextButton ref={viewConsumptionRef} label={texts.viewConsumptionLabel} onPress={onViewConsumptionPress} style={styles.viewConsumption} />
         <ShareButton text={shareText} texts={texts} />

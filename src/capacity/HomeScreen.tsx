@@ -11,7 +11,7 @@ import { unitLabel } from '../preferences/lengthUnits';
 import { TextButton } from '../common/TextButton';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
-import { usePreference, useShownTexts } from '../preferences/PreferencesProvider';
+import { usePreference, useShownLanguage, useShownTexts } from '../preferences/PreferencesProvider';
 import { ROOM_FIELDS } from '../rooms/room';
 import { HomeFieldInput } from './HomeFieldInput';
 import { HomeResult } from './HomeResult';
@@ -28,7 +28,7 @@ export function HomeScreen() {
   const texts = useShownTexts();
   const home = useHomeScreen(texts);
   const { form } = home;
-  const languageCode = usePreference('languageCode');
+  const languageCode = useShownLanguage();
   const unitIndex = usePreference('unitIndex');
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
   const counts = useMemo(() => ({ Rooms: roomCount }), [roomCount]);
@@ -53,7 +53,7 @@ export function HomeScreen() {
         />
         <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
           <SunnyRow form={form} label={texts.sunnyLabel} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
-          <FieldChain order={FIELD_ORDER} onEnd={home.onCalculate}>
+          <FieldChain order={FIELD_ORDER} onEnd={home.onLastField}>
             {ROOM_FIELDS.map(({ name, kind, label, icon }) => (
               <HomeFieldInput
                 key={name}
@@ -68,7 +68,13 @@ export function HomeScreen() {
               />
             ))}
           </FieldChain>
-          <HomeResult form={form} texts={texts} shareText={home.shareText} onViewConsumption={home.onViewConsumption} />
+          <HomeResult
+            form={form}
+            texts={texts}
+            shareText={home.shareText}
+            onViewConsumption={home.onViewConsumption}
+            resultFocus={home.resultFocus}
+          />
           <EqualWidthRow minItemWidth={BUTTON_MIN_WIDTH} style={styles.buttons}>
             <TextButton label={texts.calculateLabel} onPress={home.onCalculate} />
             <TextButton label={texts.clearLabel} onPress={home.onClear} />

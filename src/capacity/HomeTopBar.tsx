@@ -11,7 +11,7 @@ import { UnitPicker } from './UnitPicker';
 
 interface HomeTopBarProps {
   texts: TextCatalogue;
-  /** Shown as it is held, so nothing while it is still empty. */
+  /** The language shown, as it is held: on Android nothing until the stored one arrives, in a browser the drawn frame's until then. */
   languageCode: LanguageCode;
   unitIndex: UnitIndex;
   /** The counts shown on screens' buttons, when above 0 (the saved rooms on the rooms button). */

@@ -88,6 +88,14 @@ describe('sharing the result', () => {
     expect(shareNotice()).toHaveTextContent('');
   });
 
+  it('says "Copied" for a share the sheet refused and the clipboard took, and writes one log line', async () => {
+    const { services } = await showResult(createFakeShare('copiedInstead'));
+    const logged = services.log.lines.length;
+    await pressShare();
+    expect(shareNotice()).toHaveTextContent('Copied');
+    expect(services.log.lines.slice(logged)).toEqual(['Share refused: copied instead']);
+  });
+
   it('changes nothing on the screen for a share dismissed, and writes one log line', async () => {
     const { services } = await showResult(createFakeShare('dismissed'));
     const before = JSON.stringify(screen.toJSON());

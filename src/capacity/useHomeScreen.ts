@@ -12,6 +12,7 @@ import type { TextCatalogue } from '../text/TextCatalogue';
 import { createCheckMarkAnimation } from './checkMarkAnimation';
 import type { RoomFieldName } from '../rooms/room';
 import { hasDimension, homeFormReducer, initialHomeFormState } from './homeForm';
+import { createResultFocus } from './resultFocus';
 import { shareText } from './shareText';
 import { useHomeDraft } from './useHomeDraft';
 
@@ -27,6 +28,7 @@ export function useHomeScreen(texts: TextCatalogue) {
   const [form] = useState(() => createStateStore(homeFormReducer, initialHomeFormState));
   const { dispatch, getState } = form;
   const [checkMark] = useState(createCheckMarkAnimation);
+  const [resultFocus] = useState(createResultFocus);
   const rooms = useRooms();
   useHomeDraft(form, checkMark);
 
@@ -38,11 +40,12 @@ export function useHomeScreen(texts: TextCatalogue) {
         if (!room) return;
         if (room.unitIndex !== preferences.get().unitIndex) preferences.chooseUnit(room.unitIndex);
         dispatch({ type: 'openRoom', room });
+        resultFocus.afterOpen();
         preferences.unitInUse(true);
         if (room.sunny) checkMark.fadeIn();
         else checkMark.reset();
       }),
-    [rooms, preferences, dispatch, checkMark],
+    [rooms, preferences, dispatch, checkMark, resultFocus],
   );
 
   const textToShare = useCallback(() => {
@@ -62,6 +65,12 @@ export function useHomeScreen(texts: TextCatalogue) {
     Keyboard.dismiss();
     dispatch({ type: 'calculate', unitIndex: preferences.get().unitIndex });
   }, [dispatch, preferences]);
+
+  // Enter on the last field: Calculate, and the focus to the result it gives (the keyboard closes).
+  const onLastField = useCallback(() => {
+    onCalculate();
+    resultFocus.afterCalculate(getState().resultText);
+  }, [onCalculate, resultFocus, getState]);
 
   const onClear = useCallback(() => {
     Keyboard.dismiss();
@@ -106,6 +115,9 @@ export function useHomeScreen(texts: TextCatalogue) {
     checkMark,
     onEdit,
     onCalculate,
+    onLastField,
+    /** Where the focus goes after Enter on the last field and after Open; the result block takes it with `useFocusableResult`. */
+    resultFocus,
     onClear,
     onToggleSunny,
     onNextLanguage: preferences.nextLanguage,

@@ -5,6 +5,7 @@ import { colors } from './colors';
 import { useFieldLink } from './FieldChain';
 import { FieldTextInput } from './FieldTextInput';
 import type { FieldText } from './types';
+import { useLabelLevel } from './labelLevel';
 
 interface NumberFieldProps<Name extends string> {
   name: Name;
@@ -23,10 +24,17 @@ interface NumberFieldProps<Name extends string> {
 function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon, suffix, message, whole }: NumberFieldProps<Name>) {
   const [focused, setFocused] = useState(false);
   const link = useFieldLink(name);
+  const level = useLabelLevel();
+  // A long label wraps at its full size, which follows the system's font size.
+  const labelText = (
+    <Text style={[styles.label, level ? styles.flush : null]} onLayout={level ? (event) => level.report(event.nativeEvent.layout.height) : undefined}>
+      {label}
+    </Text>
+  );
   return (
     <View style={styles.container}>
-      {/* A long label wraps at its full size, which follows the system's font size. */}
-      <Text style={styles.label}>{label}</Text>
+      {/* Beside another field, the label stands at the foot of the row's tallest label's height. */}
+      {level ? <View style={[styles.levelledLabel, { minHeight: level.minHeight }]}>{labelText}</View> : labelText}
       <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
         {icon ? <AppIcon name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
         <FieldTextInput
@@ -62,6 +70,9 @@ export const NumberField = memo(NumberFieldBase) as typeof NumberFieldBase;
 const styles = StyleSheet.create({
   container: { marginBottom: 12, alignSelf: 'stretch' },
   label: { color: colors.dimWhite, fontSize: 25, marginBottom: 4 },
+  // The margin moves from the label to the height it stands in, so that the label is measured alone.
+  levelledLabel: { justifyContent: 'flex-end', marginBottom: 4 },
+  flush: { marginBottom: 0 },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,12 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, type View } from 'react-native';
+import type { FocusTarget } from './types';
 
 // The control last pressed to open a screen, until that screen opens and takes it. Its ref is
 // kept, not the control itself: once the control is gone, the ref holds nothing.
 let pressedOpener: RefObject<View | null> | null = null;
+// Where the focus goes once the open screen has gone, in place of the control that opened it.
+let focusInstead: (() => void) | null = null;
 
 /**
  * For a control that opens a screen: the ref to put on it, and its press, which first marks it as
@@ -27,9 +30,26 @@ export function useScreenOpener(onPress: () => void): [RefObject<View | null>, (
 export function focusOpenedScreen(target: View): () => void {
   const opener = pressedOpener;
   pressedOpener = null;
-  AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  focusInstead = null;
+  moveFocus(target);
   return () => {
+    const instead = focusInstead;
+    focusInstead = null;
+    if (instead) return instead();
     const control = opener?.current;
-    if (control) AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
+    if (control) moveFocus(control);
   };
+}
+
+/** Once the open screen has gone, `focus` moves the focus, in place of the return to the control that opened it. */
+export function focusOnReturn(focus: () => void): void {
+  focusInstead = focus;
+}
+
+/**
+ * Moves the screen reader's focus to a control (TalkBack reads on from there). It is not the input
+ * focus, so a text field does not bring up the keyboard.
+ */
+export function moveFocus(target: FocusTarget): void {
+  AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }

@@ -26,6 +26,19 @@ describe('useTimedValue', () => {
     expect(result.current[0]).toBe('again');
   });
 
+  it('stays while held, however long, and for its whole time once let go', () => {
+    const { result } = shown();
+    act(() => result.current[1]('held'));
+    act(() => result.current[3](true));
+    act(() => void jest.advanceTimersByTime(60_000));
+    expect(result.current[0]).toBe('held');
+    act(() => result.current[3](false));
+    act(() => void jest.advanceTimersByTime(999));
+    expect(result.current[0]).toBe('held');
+    act(() => void jest.advanceTimersByTime(1));
+    expect(result.current[0]).toBe('');
+  });
+
   it('leaves no wait running once the component has gone', () => {
     const { result, unmount } = shown();
     const before = jest.getTimerCount();

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * A value that shows for `ms` after each `show`, then goes back to `hidden` (a notice, an offer of
- * Undo). A second `show` before then starts the wait again; `hide` ends it at once. The wait ends
- * with the component.
+ * Undo). A second `show` before then starts the wait again; `hide` ends it at once. `hold(true)`
+ * keeps it shown however long (while the user is on it), and `hold(false)` starts the whole wait
+ * again. The wait ends with the component.
  */
 export function useTimedValue<Value>(hidden: Value, ms: number) {
   const [value, setValue] = useState(hidden);
@@ -22,6 +23,13 @@ export function useTimedValue<Value>(hidden: Value, ms: number) {
     clearTimeout(timer.current);
     setValue(hidden);
   }, [hidden]);
+  const hold = useCallback(
+    (held: boolean) => {
+      clearTimeout(timer.current);
+      if (!held) timer.current = setTimeout(() => setValue(hidden), ms);
+    },
+    [hidden, ms],
+  );
 
-  return [value, show, hide] as const;
+  return [value, show, hide, hold] as const;
 }

@@ -41,7 +41,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
           <Text style={styles.note}>{texts.capacityNote}</Text>
           <Heading level={1} style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Heading>
           <FieldChain order={CONSUMPTION_FIELDS} onEnd={onRecalculate}>
-            <EqualWidthRow minItemWidth={FIELD_MIN_WIDTH}>
+            <EqualWidthRow minItemWidth={FIELD_MIN_WIDTH} levelLabels>
               <NumberField name="hours" label={texts.hoursPerDayLabel} value={fields.hours} message={messages.hours} onEdit={onEdit} />
               <NumberField name="days" label={texts.daysPerMonthLabel} value={fields.days} message={messages.days} onEdit={onEdit} />
             </EqualWidthRow>

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useServices } from '../platform/ServicesProvider';
-import { TextCatalogue, textLanguage } from '../text/TextCatalogue';
+import { TextCatalogue, textLanguage, type LanguageCode } from '../text/TextCatalogue';
 import { createAppPreferences, shownLanguage, type AppPreferences, type PreferencesState } from './appPreferences';
 import { readDrawnFrame } from './drawnFrame';
 
@@ -24,6 +24,13 @@ export function usePreferences(): AppPreferences {
 export function usePreference<Key extends keyof PreferencesState>(key: Key): PreferencesState[Key] {
   const preferences = usePreferences();
   const read = () => preferences.get()[key];
+  return useSyncExternalStore(preferences.subscribe, read, read);
+}
+
+/** The language shown, as it is held (`shownLanguage`), read afresh whenever it changes. */
+export function useShownLanguage(): LanguageCode {
+  const preferences = usePreferences();
+  const read = () => shownLanguage(preferences.get());
   return useSyncExternalStore(preferences.subscribe, read, read);
 }
 

@@ -1,23 +1,40 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Platform, StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { colors } from '../common/colors';
-import { keptName, MAX_NAME_LENGTH } from './savedRooms';
+import { moveFocus } from '../common/screenFocus';
+import { useGrowingField } from '../common/useGrowingField';
+import { keptName, typedName } from './savedRooms';
 
 interface RoomNameFieldProps {
   name: string;
   /** Its accessible name, with the room's position: "Room name 2". */
   label: string;
   onRename: (typed: string) => Promise<void>;
+  /** Takes the focus once drawn: the room Undo has just put back. */
+  takesFocus?: boolean;
 }
 
 /**
- * A saved room's name, edited in place. The edit is kept when the field loses focus or Enter is
- * pressed, trimmed; an edit that leaves nothing goes back to the name the room had.
+ * A saved room's name, edited in place, on as many lines as it takes at the screen's width. The
+ * edit is kept when the field loses focus or Enter is pressed, trimmed; an edit that leaves nothing
+ * goes back to the name the room had.
  */
-export function RoomNameField({ name, label, onRename }: RoomNameFieldProps) {
+export function RoomNameField({ name, label, onRename, takesFocus = false }: RoomNameFieldProps) {
   // What the user is typing; null while the field shows the room's name as the list holds it.
   const [edited, setEdited] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  const growingRef = useGrowingField();
+  const ref = useCallback(
+    (node: ComponentRef<typeof TextInput> | null) => {
+      field.current = node;
+      growingRef(node);
+    },
+    [growingRef],
+  );
+  useEffect(() => {
+    if (takesFocus && field.current) moveFocus(field.current);
+  }, [takesFocus]);
 
   const keep = () => {
     if (edited === null) return;
@@ -28,18 +45,30 @@ export function RoomNameField({ name, label, onRename }: RoomNameFieldProps) {
     void onRename(kept).then(() => setEdited(null));
   };
 
+  // A browser's field of several lines takes Enter as a new line: here it keeps the name, and the
+  // focus stays in the field. (On Android the keyboard's Done key keeps it and closes the keyboard.)
+  const keepOnEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Enter') return;
+    event.preventDefault();
+    keep();
+  };
+
   return (
     <TextInput
+      ref={ref}
       aria-label={label}
       value={edited ?? name}
-      // Never more than a name can hold, counted as the list counts (an emoji is one character).
-      onChangeText={(text) => setEdited(Array.from(text).slice(0, MAX_NAME_LENGTH).join(''))}
+      // One line, however it wraps, and never more than a name can hold.
+      onChangeText={(text) => setEdited(typedName(text))}
       onFocus={() => setFocused(true)}
       onBlur={() => {
         setFocused(false);
         keep();
       }}
+      multiline
+      submitBehavior="blurAndSubmit"
       onSubmitEditing={keep}
+      onKeyPress={Platform.OS === 'web' ? keepOnEnter : undefined}
       returnKeyType="done"
       autoComplete="off"
       style={[styles.input, focused ? styles.focused : null]}
@@ -61,7 +90,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+    textAlignVertical: 'top',
+    ...Platform.select({ web: { outlineStyle: 'none', resize: 'none', overflow: 'hidden' } as object }),
   },
   focused: { borderWidth: 2.5, borderColor: colors.green, paddingHorizontal: 8.5 },
 });

@@ -18,17 +18,19 @@ interface RoomRowProps {
   onRename: (id: number, typed: string) => Promise<void>;
   onOpen: (id: number) => void;
   onDelete: (id: number) => void;
+  /** Its name field takes the focus once drawn: the room Undo has just put back. */
+  restored: boolean;
 }
 
 // Room for "Eliminar" at its size; narrower, the two buttons stack.
 const BUTTON_MIN_WIDTH = 120;
 
 /** One saved room: its name to edit, the room as typed, its capacity and the unit to buy, Open and Delete. */
-export const RoomRow = memo(function RoomRow({ saved, position, texts, onRename, onOpen, onDelete }: RoomRowProps) {
+export const RoomRow = memo(function RoomRow({ saved, position, texts, onRename, onOpen, onDelete, restored }: RoomRowProps) {
   const { id, name, room, capacityBtu } = saved;
   return (
     <View role="listitem" style={styles.row}>
-      <RoomNameField name={name} label={`${texts.roomNameLabel} ${position}`} onRename={(typed) => onRename(id, typed)} />
+      <RoomNameField name={name} label={`${texts.roomNameLabel} ${position}`} onRename={(typed) => onRename(id, typed)} takesFocus={restored} />
       <Text style={styles.line}>{roomLine(texts, room)}</Text>
       <Text style={styles.capacity}>{formatCapacity(capacityBtu)}</Text>
       <Text style={styles.unit}>{recommendedUnitText(capacityBtu, texts)}</Text>

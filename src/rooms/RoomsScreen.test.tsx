@@ -136,7 +136,7 @@ describe('the rooms screen', () => {
   it.each([
     ['only spaces', '   ', 'Quarto'],
     ['1 MB', 'x'.repeat(1 << 20), 'x'.repeat(40)],
-    ['emoji', '🛏️'.repeat(30), '🛏️'.repeat(20)],
+    ['emoji, each one character however many code points it takes', '🛏️'.repeat(41), '🛏️'.repeat(40)],
   ])('keeps a name of %s as the rules say', async (_, typed, kept) => {
     await withRooms();
     const field = screen.getByLabelText('Room name 2');
@@ -154,12 +154,12 @@ describe('the rooms screen', () => {
     });
     expect(names()).toEqual(['Sala', 'Escritório']);
     expect(liveResultLines()).toEqual(['Total: 26700 Btu']);
-    expect(notices()).toEqual(['Room deleted', 'Undo']);
+    expect(screen.getByText('Room deleted')).toBeOnTheScreen();
     expect(stored(services.store)).toEqual(['Sala', 'Escritório']);
     await press('Undo');
     expect(names()).toEqual(['Sala', 'Quarto', 'Escritório']);
     expect(liveResultLines()).toEqual(['Total: 29559 Btu']);
-    expect(notices()).toEqual([]);
+    expect(screen.queryByText('Room deleted')).toBeNull();
     expect(stored(services.store)).toEqual(['Sala', 'Quarto', 'Escritório']);
   });
 

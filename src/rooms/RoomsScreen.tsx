@@ -6,9 +6,9 @@ import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { PushedScreenBar } from '../common/PushedScreenBar';
-import { TextButton } from '../common/TextButton';
 import { useOpeningTexts } from '../preferences/PreferencesProvider';
 import { RoomRow } from './RoomRow';
+import { UndoRow } from './UndoRow';
 import { totalText } from './roomsShareText';
 import { useRoomsScreen } from './useRoomsScreen';
 
@@ -16,7 +16,28 @@ import { useRoomsScreen } from './useRoomsScreen';
 export function RoomsScreen({ onClose }: { onClose: () => void }) {
   const texts = useOpeningTexts();
   const screen = useRoomsScreen(texts, onClose);
-  const { list } = screen;
+  const { list, deleted } = screen;
+  const rows = list.map((saved, index) => (
+    <RoomRow
+      key={saved.id}
+      saved={saved}
+      position={index + 1}
+      texts={texts}
+      onRename={screen.onRename}
+      onOpen={screen.onOpen}
+      onDelete={screen.onDelete}
+      restored={saved.id === screen.restoredId}
+    />
+  ));
+  // Undo stands where the deleted room stood, a sibling of the rows, so the list moving around it
+  // keeps it (and its focus) in place.
+  if (deleted) {
+    rows.splice(
+      Math.min(deleted.index, rows.length),
+      0,
+      <UndoRow key={`undo-${deleted.room.id}`} texts={texts} onUndo={screen.onUndo} onHold={screen.onHoldUndo} />,
+    );
+  }
 
   return (
     // The keyboard leaves the name being edited in sight.
@@ -29,31 +50,11 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
           </Heading>
           {screen.newer ? <Text style={styles.empty}>{texts.newerRoomsMessage}</Text> : null}
           {list.length === 0 && !screen.newer ? <Text style={styles.empty}>{texts.noRoomsText}</Text> : null}
-          <View role="list">
-            {list.map((saved, index) => (
-              <RoomRow
-                key={saved.id}
-                saved={saved}
-                position={index + 1}
-                texts={texts}
-                onRename={screen.onRename}
-                onOpen={screen.onOpen}
-                onDelete={screen.onDelete}
-              />
-            ))}
-          </View>
+          <View role="list">{rows}</View>
           {/* In place while the list is empty too, so that the first total after an Undo is announced. */}
           <LiveResult text={list.length > 0 ? totalText(texts, list) : ''} style={styles.total} />
           {list.length > 0 ? <ShareButton text={screen.shareText} texts={texts} /> : null}
         </ScrollArea>
-        <View aria-live="polite" collapsable={false} style={styles.notice}>
-          {screen.deleted ? (
-            <View style={styles.noticeRow}>
-              <Text style={styles.noticeText}>{texts.roomDeletedMessage}</Text>
-              <TextButton label={texts.undoLabel} fontSize={20} onPress={screen.onUndo} />
-            </View>
-          ) : null}
-        </View>
       </View>
     </KeyboardAvoidingScreen>
   );
@@ -67,7 +68,4 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 35, marginBottom: 16 },
   empty: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
   total: { color: colors.white, fontSize: 30, textAlign: 'center', marginVertical: 12 },
-  notice: { paddingHorizontal: 16 },
-  noticeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 8 },
-  noticeText: { color: colors.white, fontSize: 18, flexShrink: 1 },
 });

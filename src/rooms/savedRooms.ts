@@ -1,3 +1,4 @@
+import { firstCharacters } from '../common/firstCharacters';
 import { ROOM_FIELDS, type Room } from './room';
 
 /**
@@ -9,7 +10,10 @@ export type ShownRoomCapacity = (room: Room) => number | null;
 /** The most rooms the list keeps; the catalogue's `roomsFullMessage` names it. */
 export const MAX_ROOMS = 50;
 
-/** The longest name, in characters (code points, so that an emoji counts as one and is never cut in half). */
+/**
+ * The longest name, in characters as a reader counts them (graphemes): an emoji, a flag or a letter
+ * with its accents is one, and a name is never cut inside one.
+ */
 export const MAX_NAME_LENGTH = 40;
 
 export interface SavedRoom {
@@ -80,9 +84,14 @@ export function saveRoom(rooms: readonly SavedRoom[], entry: NewRoom, lastId: nu
   return { kind: 'saved', rooms: [...rooms, room], room };
 }
 
+/** What a name field keeps of a typed or pasted text: one line, its first 40 characters. */
+export function typedName(text: string): string {
+  return firstCharacters(text.replace(/[\r\n]+/g, ' '), MAX_NAME_LENGTH);
+}
+
 /** The name as the list keeps it: trimmed, at most 40 characters; "" when nothing is left. */
 export function keptName(typed: string): string {
-  return Array.from(typed.trim()).slice(0, MAX_NAME_LENGTH).join('').trimEnd();
+  return typedName(typed.trim()).trimEnd();
 }
 
 /** The list with the room renamed; the same list when the name is unchanged or nothing would be left of it. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTimedValue } from '../common/useTimedValue';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { roomsShareText } from './roomsShareText';
@@ -19,7 +19,9 @@ export function useRoomsScreen(texts: TextCatalogue, onClose: () => void) {
   const rooms = useRooms();
   const list = useSyncExternalStore(rooms.subscribe, rooms.rooms, rooms.rooms);
   const newer = useSyncExternalStore(rooms.subscribe, rooms.newer, rooms.newer);
-  const [deleted, offerUndo, endUndo] = useTimedValue<DeletedRoom | null>(null, UNDO_MS);
+  const [deleted, offerUndo, endUndo, holdUndo] = useTimedValue<DeletedRoom | null>(null, UNDO_MS);
+  // The room Undo put back last, whose name field then takes the focus.
+  const [restoredId, setRestoredId] = useState<number | null>(null);
   const lastRowTap = useRef(Number.NEGATIVE_INFINITY);
   const open = useRef(true);
   useEffect(
@@ -51,7 +53,7 @@ export function useRoomsScreen(texts: TextCatalogue, onClose: () => void) {
   const onUndo = useCallback(() => {
     if (!deleted) return;
     endUndo();
-    void rooms.undoDelete(deleted);
+    void rooms.undoDelete(deleted).then(() => open.current && setRestoredId(deleted.room.id));
   }, [rooms, deleted, endUndo]);
 
   const onOpen = useCallback(
@@ -66,5 +68,5 @@ export function useRoomsScreen(texts: TextCatalogue, onClose: () => void) {
   const onRename = useCallback((id: number, typed: string) => rooms.rename(id, typed), [rooms]);
   const shareText = useCallback(() => roomsShareText(texts, rooms.rooms()), [texts, rooms]);
 
-  return { list, newer, deleted: deleted !== null, onDelete, onUndo, onOpen, onRename, shareText };
+  return { list, newer, deleted, restoredId, onDelete, onUndo, onHoldUndo: holdUndo, onOpen, onRename, shareText };
 }

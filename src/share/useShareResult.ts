@@ -11,7 +11,7 @@ export type ShareNotice = 'copiedMessage' | 'shareFailedMessage' | null;
 /**
  * Shares the text `makeText` gives at the press (a result, a list of rooms). A copy to the
  * clipboard and a share that could not be made say so on the screen, for a moment; a share the
- * person dismissed changes nothing there. A dismissed or failed share writes one log line.
+ * person dismissed changes nothing there. A dismissed, refused or failed share writes one log line.
  */
 export function useShareResult(makeText: () => string) {
   const { share, log } = useServices();
@@ -21,7 +21,8 @@ export function useShareResult(makeText: () => string) {
     share.share(makeText()).then(
       (outcome) => {
         if (outcome === 'dismissed') log.line('Share dismissed');
-        if (outcome === 'copied') showNotice('copiedMessage');
+        if (outcome === 'copiedInstead') log.line('Share refused: copied instead');
+        if (outcome === 'copied' || outcome === 'copiedInstead') showNotice('copiedMessage');
       },
       (error: unknown) => {
         log.line(`Share failed: ${error instanceof Error ? error.message : String(error)}`);

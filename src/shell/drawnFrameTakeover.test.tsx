@@ -10,8 +10,8 @@ describe('the home screen taking over a first frame drawn in the page', () => {
     await renderApp(createFakePlatformServices({ store: pendingStore, page: createFakePage(drawnFrame('pt', 2)) }));
     expect(screen.getByLabelText('Largura')).toBeOnTheScreen();
     expect(screen.getAllByText('pés')).toHaveLength(3); // after each of the three dimensions
-    // The language code shows once the stored language is applied.
-    expect(screen.getByRole('button', { name: 'Idioma' })).toBeOnTheScreen();
+    // The language button names the drawn frame's code, as the page showed it.
+    expect(screen.getByRole('button', { name: 'Idioma: PT' })).toBeOnTheScreen();
   });
 
   it('then shows the stored ones, which the page chose by the same rule', async () => {

@@ -48,7 +48,11 @@ for (const language of [FALLBACK_LANGUAGE, ...TEXT_LANGUAGES.filter((other) => o
     // The first frame shows no advertisement, as a browser without the simulation does; the page
     // it is drawn in names its language and unit.
     const frame = drawnFrame(language, unitIndex);
-    const services = { ...createPlatformServices(null), page: createFakePage(frame) };
+    const platform = createPlatformServices(null);
+    // Lines a browser writes once as it starts (no ad units there) would fill the build's output,
+    // once for each frame; errors still stop the build.
+    const log = { ...platform.log, line: () => undefined };
+    const services = { ...platform, log, page: createFakePage(frame) };
     const ads = startAdvertising(services);
     const App = () => <AppRoot services={services} ads={ads} />;
     AppRegistry.registerComponent(frame, () => App);

@@ -4,6 +4,7 @@ import type { DeviceInfo } from './types';
 
 /** A browser is no Android device, unless the address asks for a simulated one. */
 export const deviceInfo = {
+  isAndroid: () => addressSimulation !== null,
   async androidApiLevel() {
     if (!addressSimulation) throw new NotOnThisPlatform('No Android device information');
     return addressSimulation.apiLevel;

@@ -15,8 +15,10 @@ export const screenHistory = {
   },
   listen(onBack) {
     const handle = () => {
-      // A forward step to an entry whose screen is gone leaves the home screen, at its address.
-      if (!onBack()) window.history.replaceState(null, '', '/');
+      // A forward step to an entry whose screen is gone leaves the home screen, at its address. A
+      // step back to the home screen's own entry (from the simulated advertisement's) keeps that
+      // address as it is, query and all.
+      if (!onBack() && window.location.pathname !== '/') window.history.replaceState(null, '', '/');
     };
     window.addEventListener('popstate', handle);
     return () => window.removeEventListener('popstate', handle);

@@ -38,10 +38,10 @@ describe('sharing in a browser', () => {
   it.each([
     ['refused for want of permission', new DOMException('Permission denied', 'NotAllowedError')],
     ['refused for its data', new TypeError('Invalid share data')],
-  ])('copies the text instead when the share sheet is %s', async (_, refusal) => {
+  ])('copies the text instead when the share sheet is %s, and says so', async (_, refusal) => {
     share.mockRejectedValue(refusal);
     withNavigator({ share, clipboard: { writeText } });
-    await expect(systemShare.share(TEXT)).resolves.toBe('copied');
+    await expect(systemShare.share(TEXT)).resolves.toBe('copiedInstead');
     expect(writeText).toHaveBeenCalledWith(TEXT);
   });
 

@@ -7,6 +7,7 @@ import type { ShareService } from './types';
  */
 export const systemShare = {
   async share(text) {
+    let refused = false;
     // Called at once, within the press: browsers share only in answer to the person's gesture.
     if (typeof navigator.share === 'function') {
       try {
@@ -15,11 +16,12 @@ export const systemShare = {
       } catch (error) {
         if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
         // Any other refusal (no permission, a text the sheet will not take): the clipboard still serves.
+        refused = true;
       }
     }
     if (typeof navigator.clipboard?.writeText === 'function') {
       await navigator.clipboard.writeText(text);
-      return 'copied';
+      return refused ? 'copiedInstead' : 'copied';
     }
     throw new NotOnThisPlatform('This browser can neither share nor copy');
   },
