@@ -139,7 +139,7 @@ test.describe('the page before the script', () => {
     for (const selector of Object.values(PRESSABLE)) expect(await opacity(page, selector)).toBe('1');
     const controls = [
       'button Help',
-      'button Language',
+      'button Language: EN',
       'button My rooms',
       'combobox Unit',
       'checkbox Sunny',
@@ -153,10 +153,10 @@ test.describe('the page before the script', () => {
       await page.keyboard.press('Tab');
       tabbedTo.push(await page.evaluate(() => document.activeElement!.getAttribute('aria-label')));
     }
-    expect(tabbedTo).toEqual(['Help', 'Language', 'My rooms', 'Unit', 'Sunny', 'Width']);
+    expect(tabbedTo).toEqual(['Help', 'Language: EN', 'My rooms', 'Unit', 'Sunny', 'Width']);
 
     await held.takeOver();
-    expect(await exposedControls(page)).toEqual(controls.map((control) => (control === 'button Language' ? 'button Language: EN' : control)));
+    expect(await exposedControls(page)).toEqual(controls);
     expect(held.problems).toEqual([]);
   });
 
