@@ -7,9 +7,11 @@ import { ShownWhile } from '../common/ShownWhile';
 import { useStoreValue, type StateStore } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { recommendedUnitText } from '../common/unitSizes';
+import { unitEquivalentText } from '../text/equivalentText';
 import { ShareButton } from '../share/ShareButton';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import type { HomeFormAction, HomeFormState } from './homeForm';
+import { HomeWorking } from './HomeWorking';
 import { useFocusableResult, type ResultFocus } from './resultFocus';
 import { SaveRoomButton } from './SaveRoomButton';
 
@@ -34,9 +36,10 @@ export const HomeResult = memo(function HomeResult({ form, texts, shareText, onV
         ref={resultRef}
         text={resultText}
         style={styles.resultText}
-        detail={recommendedUnitText(capacityBtu, texts)}
+        detail={[recommendedUnitText(capacityBtu, texts), unitEquivalentText(capacityBtu, texts)]}
         detailStyle={styles.recommendedUnit}
       />
+      <HomeWorking form={form} texts={texts} />
       <ShownWhile shown={resultText !== ''}>
         <TextButton ref={viewConsumptionRef} label={texts.viewConsumptionLabel} onPress={onViewConsumptionPress} style={styles.viewConsumption} />
         <ShareButton text={shareText} texts={texts} />

@@ -8,15 +8,25 @@ interface TextButtonProps {
   /** The accessible name where the label alone would not tell the button from others ("Open Room 1"); it starts with the label. */
   name?: string;
   onPress: () => void;
+  /** For a button that shows or hides the part under it: whether that part is shown. */
+  expanded?: boolean;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
 }
 
 /** A filled blue button with a white label. */
-export function TextButton({ label, name, onPress, fontSize = 25, style, ref }: TextButtonProps) {
+export function TextButton({ label, name, onPress, expanded, fontSize = 25, style, ref }: TextButtonProps) {
   return (
-    <PlainButton ref={ref} role="button" aria-label={name} onPress={onPress} style={[styles.button, style]} pressedStyle={styles.pressed}>
+    <PlainButton
+      ref={ref}
+      role="button"
+      aria-label={name}
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={[styles.button, style]}
+      pressedStyle={styles.pressed}
+    >
       <Text style={[styles.label, { fontSize }]}>{label}</Text>
     </PlainButton>
   );

@@ -18,6 +18,7 @@ export interface PlainButtonProps {
   role: 'button' | 'checkbox';
   'aria-label'?: string;
   'aria-checked'?: boolean;
+  'aria-expanded'?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   /** Drawn while the button is held down. */
