@@ -74,12 +74,16 @@ test.describe('the unit to buy', () => {
     test.describe(() => {
       test.use({ locale });
 
-      test(`is named in ${language} under the result, in its live region`, async ({ page, home }) => {
+      test(`is named in ${language} under the result with its size in kW, in its live region`, async ({ page, home }) => {
         const texts = catalogue(language);
         await home.describeRoom({ [texts.widthLabel]: '4', [texts.lengthLabel]: '5', [texts.heightLabel]: '2.7', [texts.peopleLabel]: '2' });
         await home.calculate(texts.calculateLabel);
         await expect(home.result()).toBeVisible();
-        const line = { pt: 'Aparelho recomendado: 12000 Btu', es: 'Equipo recomendado: 12000 Btu', en: 'Recommended unit: 12000 Btu' }[language];
+        const line = {
+          pt: 'Aparelho recomendado: 12000 BtuEquivale a 3,5 kW',
+          es: 'Equipo recomendado: 12000 BtuEquivale a 3,5 kW (3024 frigorías/h)',
+          en: 'Recommended unit: 12000 BtuEqual to 3.5 kW',
+        }[language];
         await expectStatus(page, `11400 Btu${line}`);
         await home.type(texts.widthLabel, '40');
         await expectStatus(page, '');
@@ -156,7 +160,7 @@ test.describe('the cost at the price per kWh', () => {
 test.describe('the help screen', () => {
   test.use({ locale: 'es-ES' });
 
-  test('explains the unit to buy, the consumption fields, the price, the second unit, sharing and the saved rooms after the home controls', async ({
+  test('explains the unit to buy, its working and margin, the consumption fields, the price, the second unit, sharing and the saved rooms after the home controls', async ({
     page,
     home,
   }) => {
@@ -170,6 +174,9 @@ test.describe('the help screen', () => {
       .toEqual(
         [
           texts.recommendedUnitLabel,
+          texts.workingLabel,
+          // The margin's heading arrives with the help screen's code.
+          'Margen',
           texts.hoursPerDayLabel,
           texts.daysPerMonthLabel,
           texts.capacityLabel,

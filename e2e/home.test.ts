@@ -142,11 +142,11 @@ test.describe('the result panel', () => {
   test('follows a change of sun or unit, stays through the language, and View consumption opens with it', async ({ page, home }) => {
     const status = page.getByRole('status');
     await page.getByRole('checkbox', { name: 'Sunny' }).click();
-    await expect(status).toHaveText('15600 BtuRecommended unit: 18000 Btu');
+    await expect(status).toHaveText('15600 BtuRecommended unit: 18000 BtuEqual to 5.3 kW');
     await home.chooseUnit('ft');
-    await expect(status).toHaveText('1608 BtuRecommended unit: 7000 Btu');
+    await expect(status).toHaveText('1608 BtuRecommended unit: 7000 BtuEqual to 2.1 kW');
     await home.button('Language: EN').click();
-    await expect(status).toHaveText('1608 BtuEquipo recomendado: 7000 Btu');
+    await expect(status).toHaveText('1608 BtuEquipo recomendado: 7000 BtuEquivale a 2,1 kW (1764 frigorías/h)');
     await expect(home.field('Ancho')).toHaveValue('4');
     await home.button('Ver Consumo').click();
     await expect(home.field('Capacidad')).toHaveValue('1608');

@@ -73,7 +73,7 @@ test.describe('saved rooms', () => {
       {
         text: [
           'Air conditioning: My rooms',
-          'Room 1\n4 × 5 × 2.7 m · 2 people · 1 device\nCapacity: 12000 Btu\nRecommended unit: 12000 Btu',
+          'Room 1\n4 × 5 × 2.7 m · 2 people · 1 device\nCapacity: 12000 Btu\nRecommended unit: 12000 Btu\nEqual to 3.5 kW',
           'Total: 12000 Btu',
         ].join('\n\n'),
       },

@@ -14,6 +14,7 @@ const SHARED = [
   'Sunny: No',
   'Capacity: 12000 Btu',
   'Recommended unit: 12000 Btu',
+  'Equal to 3.5 kW',
 ].join('\n');
 
 /** The phone's browser with what `prepare` leaves of its share sheet and clipboard, and a result on the home screen. */

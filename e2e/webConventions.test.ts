@@ -111,6 +111,7 @@ test.describe('the web app, as the web works', () => {
       home.field('Price per kWh'),
       home.field("Second unit's efficiency w/w"),
       home.field('Price difference at purchase'),
+      home.button('How it is worked out'),
       home.button('Calculate'),
     ];
     await walk('Tab', consumption);
@@ -121,6 +122,7 @@ test.describe('the web app, as the web works', () => {
 
     const fields = Object.keys(ROOM).map((name) => home.field(name));
     await walk('Shift+Tab', [
+      home.button('How it is worked out'),
       ...fields.reverse(),
       sunny,
       page.getByRole('combobox', { name: 'Unit' }),

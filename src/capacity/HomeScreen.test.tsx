@@ -28,24 +28,24 @@ describe('HomeScreen', () => {
     expect(liveResult()).toHaveTextContent('');
     typeRoom('4', '5', '2.7', '2', '1');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu']);
+    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu', 'Equal to 3.5 kW']);
     expect(within(liveResult()).queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(liveResultLines()).toEqual(['15600 Btu', 'Recommended unit: 18000 Btu']);
+    expect(liveResultLines()).toEqual(['15600 Btu', 'Recommended unit: 18000 Btu', 'Equal to 5.3 kW']);
   });
 
-  it('names the unit to buy with the result, in its language, and none for 0 Btu', async () => {
+  it('names the unit to buy with the result and its size in kW, in its language, and none for 0 Btu', async () => {
     await renderApp();
     typeRoom('4', '5', '2.7', '1', '2');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu']);
+    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu', 'Equal to 3.5 kW']);
     fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
-    expect(liveResultLines()).toEqual(['12000 Btu', 'Equipo recomendado: 12000 Btu']);
+    expect(liveResultLines()).toEqual(['12000 Btu', 'Equipo recomendado: 12000 Btu', 'Equivale a 3,5 kW (3024 frigorías/h)']);
     fireEvent.changeText(screen.getByLabelText('Electrónicos'), '3');
     expect(liveResultLines()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-    expect(liveResultLines()).toEqual(['12600 Btu', 'Equipo recomendado: 18000 Btu']);
+    expect(liveResultLines()).toEqual(['12600 Btu', 'Equipo recomendado: 18000 Btu', 'Equivale a 5,3 kW (4536 frigorías/h)']);
     ['Ancho', 'Largo', 'Altura'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '0.01'));
     fireEvent.changeText(screen.getByLabelText('Electrónicos'), '0');
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
@@ -97,13 +97,13 @@ describe('HomeScreen', () => {
     await renderApp();
     typeRoom('4', '5', '2.7');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(liveResultLines()).toEqual(['10800 Btu', 'Recommended unit: 12000 Btu']);
+    expect(liveResultLines()).toEqual(['10800 Btu', 'Recommended unit: 12000 Btu', 'Equal to 3.5 kW']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
-    expect(liveResultLines()).toEqual(['14400 Btu', 'Recommended unit: 18000 Btu']);
+    expect(liveResultLines()).toEqual(['14400 Btu', 'Recommended unit: 18000 Btu', 'Equal to 5.3 kW']);
     fireEvent(screen.getByLabelText('Unit'), 'onValueChange', 2, 2);
-    expect(liveResultLines()).toEqual(['408 Btu', 'Recommended unit: 7000 Btu']);
+    expect(liveResultLines()).toEqual(['408 Btu', 'Recommended unit: 7000 Btu', 'Equal to 2.1 kW']);
     fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
-    expect(liveResultLines()).toEqual(['408 Btu', 'Equipo recomendado: 7000 Btu']);
+    expect(liveResultLines()).toEqual(['408 Btu', 'Equipo recomendado: 7000 Btu', 'Equivale a 2,1 kW (1764 frigorías/h)']);
     expect(screen.getAllByText('pies')).toHaveLength(3);
     fireEvent.changeText(screen.getByLabelText('Ancho'), '41');
     expect(liveResultLines()).toEqual([]);
@@ -184,5 +184,29 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'Soleado' })).not.toBeChecked();
     expect(screen.getByText('ES')).toBeOnTheScreen();
     expect(screen.getAllByText('cm').length).toBeGreaterThan(0);
+  });
+
+  it('opens how a result is worked out, follows the result while it shows, and is closed again once it has gone', async () => {
+    await renderApp();
+    typeRoom('4', '5', '2.7', '1', '0');
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    const toggle = () => screen.getByRole('button', { name: 'How it is worked out' });
+    expect(toggle()).toBeCollapsed();
+    expect(screen.queryByText('4 × 5 × 2.7 m = 54.0 m³')).toBeNull();
+    fireEvent.press(toggle());
+    expect(await screen.findByText('4 × 5 × 2.7 m = 54.0 m³')).toBeOnTheScreen();
+    expect(toggle()).toBeExpanded();
+    expect(screen.getByText('Total: 10800 Btu · Equal to 3.2 kW')).toBeOnTheScreen();
+    expect(screen.getByText('Margin of the 12000 Btu unit: 1200 Btu (11 %)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
+    expect(screen.getByText('Total: 14400 Btu · Equal to 4.2 kW')).toBeOnTheScreen();
+    expect(screen.getByText('Margin of the 18000 Btu unit: 3600 Btu (25 %)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Language: EN' }));
+    expect(screen.getByText('Total: 14400 Btu · Equivale a 4,2 kW (3629 frigorías/h)')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Ancho'), '5');
+    expect(screen.queryByRole('button', { name: 'Cómo se calcula' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    expect(screen.getByRole('button', { name: 'Cómo se calcula' })).toBeCollapsed();
+    expect(screen.queryByText(/^Total:/)).toBeNull();
   });
 });

@@ -21,6 +21,8 @@ import { SaveRoomButton } from './SaveRoomButton';
 import { ShareButton } from '../share/ShareButton';
 import { SunnyRow } from './SunnyRow';
 import { recommendedUnitText } from '../common/unitSizes';
+import { unitEquivalentText } from '../text/equivalentText';
+import { HomeWorking } from './HomeWorking';
 import { useFocusableResult } from './resultFocus';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -83,9 +85,10 @@ export function HomeScreen() {
             ref={resultRef}
             text={resultText}
             style={styles.resultText}
-            detail={recommendedUnitText(capacityBtu, texts)}
+            detail={[recommendedUnitText(capacityBtu, texts), unitEquivalentText(capacityBtu, texts)]}
             detailStyle={styles.recommendedUnit}
           />
+          <HomeWorking form={form} texts={texts} />
           {resultText !== '' ? (
             <>
               <TextButton ref={viewConsumptionRef} label={texts.viewConsumptionLabel} onPress={onViewConsumption} style={styles.viewConsumption} />

@@ -57,6 +57,7 @@ describe('sharing the result', () => {
         'Soleado: Sí',
         'Capacidad: 1608 Btu',
         'Equipo recomendado: 7000 Btu',
+        'Equivale a 2,1 kW (1764 frigorías/h)',
       ].join('\n'),
     ]);
   });
@@ -80,7 +81,7 @@ describe('sharing the result', () => {
     expect(shareNotice()).toHaveTextContent('');
     await pressShare();
     expect(shareNotice()).toHaveTextContent('Copied');
-    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu']);
+    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu', 'Equal to 3.5 kW']);
     // How long the word stays is the behaviour under test.
     act(() => jest.advanceTimersByTime(SHARE_NOTICE_MS - 1));
     expect(shareNotice()).toHaveTextContent('Copied');
@@ -113,7 +114,7 @@ describe('sharing the result', () => {
     const logged = services.log.lines.length;
     await pressShare();
     expect(shareNotice()).toHaveTextContent('Could not share');
-    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu']);
+    expect(liveResultLines()).toEqual(['12000 Btu', 'Recommended unit: 12000 Btu', 'Equal to 3.5 kW']);
     expect(services.log.lines.slice(logged)).toEqual([line]);
     expect(services.log.errors).toEqual([]);
     act(() => jest.advanceTimersByTime(SHARE_NOTICE_MS));

@@ -18,6 +18,7 @@ describe('shared result', () => {
         'Sunny: Yes',
         'Capacity: 11400 Btu',
         'Recommended unit: 12000 Btu',
+        'Equal to 3.5 kW',
       ],
     ],
     [
@@ -32,6 +33,7 @@ describe('shared result', () => {
         'Ensolarado: Sim',
         'Capacidade: 11400 Btu',
         'Aparelho recomendado: 12000 Btu',
+        'Equivale a 3,5 kW',
       ],
     ],
     [
@@ -46,9 +48,10 @@ describe('shared result', () => {
         'Soleado: Sí',
         'Capacidad: 11400 Btu',
         'Equipo recomendado: 12000 Btu',
+        'Equivale a 3,5 kW (3024 frigorías/h)',
       ],
     ],
-  ])('names the room as typed, the result and the unit to buy in %s', (language, lines) => {
+  ])('names the room as typed, the result, the unit to buy and its size in kW in %s', (language, lines) => {
     expect(shareText(new TextCatalogue(language), room, 11400)).toBe(lines.join('\n'));
   });
 

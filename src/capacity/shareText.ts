@@ -3,10 +3,11 @@ import { formatCapacity } from '../common/formatCapacity';
 import { unitLabel } from '../preferences/lengthUnits';
 import { ROOM_FIELDS, type Room } from '../rooms/room';
 import { recommendedUnitText } from '../common/unitSizes';
+import { unitEquivalentText } from '../text/equivalentText';
 
 /**
  * The text that shares a result, in the catalogue's language: the room as typed, with the unit it
- * was read in, then the capacity and the recommended unit, one item a line so that it reads well in
+ * was read in, then the capacity and the recommended unit with its size in kW, one item a line so that it reads well in
  * any messaging app. A result of 0 Btu, which needs no unit, has no recommended unit's line.
  */
 export function shareText(texts: TextCatalogue, room: Room, capacityBtu: number): string {
@@ -18,6 +19,7 @@ export function shareText(texts: TextCatalogue, room: Room, capacityBtu: number)
     `${texts.sunnyLabel.trim()}: ${room.sunny ? texts.yesText : texts.noText}`,
     `${texts.capacityLabel}: ${formatCapacity(capacityBtu)}`,
     recommendedUnitText(capacityBtu, texts),
+    unitEquivalentText(capacityBtu, texts),
   ]
     .filter((line) => line !== '')
     .join('\n');

@@ -7,15 +7,24 @@ interface TextButtonProps {
   /** The accessible name where the label alone would not tell the button from others ("Open Room 1"); it starts with the label. */
   name?: string;
   onPress: () => void;
+  /** For a button that shows or hides the part under it: whether that part is shown. */
+  expanded?: boolean;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
 }
 
 /** A filled blue button with a white label. */
-export function TextButton({ label, name, onPress, fontSize = 25, style, ref }: TextButtonProps) {
+export function TextButton({ label, name, onPress, expanded, fontSize = 25, style, ref }: TextButtonProps) {
   return (
-    <Pressable ref={ref} role="button" aria-label={name} onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}>
+    <Pressable
+      ref={ref}
+      role="button"
+      aria-label={name}
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+    >
       <Text style={[styles.label, { fontSize }]}>{label}</Text>
     </Pressable>
   );

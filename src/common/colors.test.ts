@@ -27,7 +27,7 @@ function contrast(foreground: string, background: string): number {
 }
 
 describe('colours', () => {
-  it.each([
+  it.each<[string, string, string, number]>([
     ['white text', colors.white, colors.background, 4.5],
     ['dimmed text', colors.dimWhite, colors.background, 4.5],
     ['messages', colors.message, colors.background, 4.5],
@@ -35,6 +35,9 @@ describe('colours', () => {
     ['field outlines and the empty toggle box', colors.blue, colors.background, 3],
     ['focused field outlines and the ticked toggle box', colors.green, colors.background, 3],
     ["the sunny row's frame", colors.dimWhite, colors.background, 3],
+    ...[colors.termRoom, colors.termSun, colors.termPeople, colors.termDevices].map(
+      (term) => ["a working's term", term, colors.background, 3] as [string, string, string, number],
+    ),
   ])('%s: %s on %s reaches %d:1', (_what, foreground, background, minimum) => {
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(minimum);
   });

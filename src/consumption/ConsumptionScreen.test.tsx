@@ -295,4 +295,23 @@ describe('ConsumptionScreen', () => {
       expect(given.store.writes.map(([key]) => key).filter((key) => key !== '_idioma' && key !== 'primeiraAbertura')).toEqual(['_tarifa']);
     });
   });
+
+  it('opens the steps of the shown estimate, ending in its figure, and names the label figure under both efficiency fields', async () => {
+    await openFromHome();
+    expect(screen.getAllByText("On the energy label: SEER in W/W. A US label's SEER2 is in Btu/Wh: divide it by 3.412.")).toHaveLength(2);
+    const toggle = () => screen.getByRole('button', { name: 'How it is worked out' });
+    expect(toggle()).toBeCollapsed();
+    fireEvent.press(toggle());
+    expect(toggle()).toBeExpanded();
+    expect(screen.getByText('12000 Btu ÷ 3412.14 = 3.52 kW of cooling')).toBeOnTheScreen();
+    expect(screen.getByText('× 0.7, as the compressor runs about 70 % of the time = 200 kWh')).toBeOnTheScreen();
+    fireEvent.changeText(field('Hours per day'), '4');
+    expect(screen.queryByRole('button', { name: 'How it is worked out' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    expect(toggle()).toBeCollapsed();
+    fireEvent.press(toggle());
+    expect(screen.getByText('× 4 h × 30 days = 143 kWh at full power')).toBeOnTheScreen();
+    expect(liveResultLines()[0]).toBe('100 kWh');
+    expect(screen.getByText(/= 100 kWh$/)).toBeOnTheScreen();
+  });
 });

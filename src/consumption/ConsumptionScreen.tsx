@@ -11,6 +11,9 @@ import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
 import { recommendedUnitText } from '../common/unitSizes';
+import { onDemandTexts } from '../text/onDemandTexts';
+import { ConsumptionWorking } from './ConsumptionWorking';
+import { CONSUMPTION_WORKING_TEXTS } from './consumptionWorkingTexts';
 import { CONSUMPTION_FIELDS } from './consumptionForm';
 import { useConsumptionScreen } from './useConsumptionScreen';
 
@@ -24,8 +27,9 @@ interface Props {
 const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
-  const { fields, messages, texts, resultText, details, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
+  const { fields, messages, texts, resultText, details, working, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
   const recommendedUnit = recommendedUnitText(capacityBtu, texts);
+  const { labelFigureText } = onDemandTexts(CONSUMPTION_WORKING_TEXTS, texts.languageCode);
 
   return (
     <KeyboardAvoidingScreen style={styles.screen}>
@@ -53,6 +57,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
               onEdit={onEdit}
             />
             <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
+            <Text style={styles.note}>{labelFigureText}</Text>
             <NumberField name="price" label={texts.kwhPriceLabel} value={fields.price} onEdit={onEdit} />
             <NumberField
               name="secondEfficiency"
@@ -61,9 +66,12 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
               message={messages.secondEfficiency}
               onEdit={onEdit}
             />
+            <Text style={styles.note}>{labelFigureText}</Text>
             <NumberField name="priceDifference" label={texts.priceDifferenceLabel} value={fields.priceDifference} onEdit={onEdit} />
           </FieldChain>
           <LiveResult text={resultText} style={styles.big} detail={details} detailStyle={styles.cost} />
+          {/* Mounted only while an estimate shows, so it stays open or closed as left until the estimate goes. */}
+          {working.length > 0 ? <ConsumptionWorking label={texts.workingLabel} lines={working} /> : null}
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
           <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
         </ScrollView>

@@ -1,3 +1,4 @@
+import { fillIn } from '../common/fillIn';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import type { Payback, UnitComparison } from './unitComparison';
 
@@ -6,9 +7,6 @@ export interface FigureWriters {
   energy: (kwh: number) => string | null;
   money: (amount: number) => string | null;
 }
-
-// The catalogue's templates name their figure in braces; a function replacement keeps any "$" in it.
-const fillIn = (template: string, name: string, value: string) => template.replace(`{${name}}`, () => value);
 
 /** The money a month and a year, or the too-large message for both where either cannot be written. */
 function moneyTail(comparison: UnitComparison, texts: TextCatalogue, write: FigureWriters): string {

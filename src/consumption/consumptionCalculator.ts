@@ -1,19 +1,35 @@
 import { integerDigits, roundToInt64 } from '../common/rounding';
+import { BTU_PER_KILOWATT } from '../common/unitEquivalent';
 
-/** Btu per hour in one kilowatt, to two decimals as the method states it. */
-const BTU_PER_KILOWATT = 3412.14;
-const CONSUMPTION_FACTOR = 0.7;
+/** The share of the time the compressor runs. */
+export const CONSUMPTION_FACTOR = 0.7;
+
+/** Each step of a monthly estimate, as the consumption screen's working shows them. */
+export interface ConsumptionSteps {
+  /** The capacity in kW of cooling. */
+  cooling: number;
+  /** The electricity the unit draws while its compressor runs, in kW. */
+  electric: number;
+  /** The month's kWh were the compressor always on. */
+  fullPower: number;
+  /** The month's kWh: the estimate. */
+  monthly: number;
+}
 
 /**
- * Monthly consumption of a unit of the given capacity (Btu), efficiency (W/W) and use.
- * The steps run left to right, one rounding each, so results match the published figures.
+ * The steps of the monthly consumption of a unit of the given capacity (Btu), efficiency (W/W) and
+ * use. They run left to right, one rounding each, so results match the published figures.
  */
+export function consumptionSteps(capacityBtu: number, efficiency: number, hoursPerDay: number, daysPerMonth: number): ConsumptionSteps {
+  const cooling = capacityBtu / BTU_PER_KILOWATT;
+  const electric = cooling / efficiency;
+  const fullPower = electric * hoursPerDay * daysPerMonth;
+  return { cooling, electric, fullPower, monthly: fullPower * CONSUMPTION_FACTOR };
+}
+
+/** Monthly consumption in kWh of a unit of the given capacity (Btu), efficiency (W/W) and use. */
 export function estimateMonthlyConsumption(capacityBtu: number, efficiency: number, hoursPerDay: number, daysPerMonth: number): number {
-  let v = capacityBtu / BTU_PER_KILOWATT;
-  v = v / efficiency;
-  v = v * hoursPerDay;
-  v = v * daysPerMonth;
-  return v * CONSUMPTION_FACTOR;
+  return consumptionSteps(capacityBtu, efficiency, hoursPerDay, daysPerMonth).monthly;
 }
 
 /** The estimate, energy in a month, as whole digits and " kWh", or null when it has no 64-bit whole value. */

@@ -1,12 +1,12 @@
 import type { MoneyFormat } from '../platform/locale/types';
-import { textLanguage, type LanguageCode } from '../text/TextCatalogue';
+import { formatDecimal } from '../text/formatDecimal';
+import type { LanguageCode } from '../text/TextCatalogue';
 
 // Up to here a double holds an amount to about a hundredth of a cent, so its cents are written
 // right; no unit's bill comes near it.
 const LARGEST_COST = 1e12;
 
 const PLAIN_DECIMALS = 2;
-const PLAIN_OPTIONS: Intl.NumberFormatOptions = { minimumFractionDigits: PLAIN_DECIMALS, maximumFractionDigits: PLAIN_DECIMALS, useGrouping: false };
 
 const writable = (amount: number) => Number.isFinite(amount) && Math.abs(amount) <= LARGEST_COST;
 
@@ -21,20 +21,13 @@ function currencyFormat(money: MoneyFormat | null): Intl.NumberFormat | null {
 }
 
 /**
- * An amount with two decimals and no currency sign, in the number format of the screen's
- * language ("157,99" in Portuguese and Spanish, "157.99" in English), for where no currency is known.
- */
-function formatPlainAmount(amount: number, languageCode: LanguageCode): string {
-  return new Intl.NumberFormat(textLanguage(languageCode), PLAIN_OPTIONS).format(amount);
-}
-
-/**
  * A monthly cost as money in the region's currency and number format, as a plain amount in the
- * screen's language where no currency is known, or null when it is too large to write (or not a number).
+ * screen's language where no currency is known (two decimals and no currency sign: "157,99" in
+ * Portuguese and Spanish, "157.99" in English), or null when it is too large to write (or not a number).
  */
 export function formatCost(cost: number, money: MoneyFormat | null, languageCode: LanguageCode): string | null {
   if (!writable(cost)) return null;
-  return currencyFormat(money)?.format(cost) ?? formatPlainAmount(cost, languageCode);
+  return currencyFormat(money)?.format(cost) ?? formatDecimal(cost, languageCode, PLAIN_DECIMALS);
 }
 
 /** How many decimals `formatCost` writes: the currency's own (none for the yen), or the plain amount's two. */

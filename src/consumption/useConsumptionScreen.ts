@@ -8,6 +8,7 @@ import { comparisonLines, type FigureWriters } from './comparisonLines';
 import { formatConsumption } from './consumptionCalculator';
 import { CONSUMPTION_DRAFT_NAME, consumptionDraft, readConsumptionDraft } from './consumptionDraft';
 import { calculated, consumptionFormReducer, openConsumptionForm, restoreConsumptionForm, type ConsumptionField } from './consumptionForm';
+import { consumptionWorkingLines } from './consumptionWorking';
 import { formatCost, moneyDecimals } from './monthlyCost';
 
 /** The consumption screen's state, fixed to the capacity and language it was opened with. */
@@ -69,6 +70,7 @@ export function useConsumptionScreen(capacityBtu: number) {
   const resultText = state.estimate === null ? '' : (write.energy(state.estimate) ?? texts.valueTooLargeMessage);
   const costText = state.cost === null ? '' : `${texts.monthlyCostLabel}: ${write.money(state.cost) ?? texts.valueTooLargeMessage}`;
   const details = [costText, ...(state.comparison === null ? [] : comparisonLines(state.comparison, texts, write))];
+  const working = state.estimate === null ? [] : consumptionWorkingLines(state.fields, texts, write);
 
-  return { fields: state.fields, messages, texts, resultText, details, onEdit, onRecalculate };
+  return { fields: state.fields, messages, texts, resultText, details, working, onEdit, onRecalculate };
 }

@@ -41,6 +41,10 @@ const ENGLISH_PAGE = [
   [
     'Recommended unit:',
     'Under the result, the recommended unit is the smallest size sold in shops that covers the calculated capacity. Above 60000 Btu, use more than one unit.',
+    'How it is worked out:',
+    "Under the result, this button opens the sum that gave it, one line per term: the room's volume (the measurements turned into m³), 200 Btu per m³, 66.667 Btu per m³ more in direct sun (266.667 in all, a third more), 600 Btu for each person beyond the first and 600 Btu for each device. Each term is rounded to a whole Btu, and the lines add up exactly to the result. The bar above them shows each term's share, in its line's colour, and marks the size of the recommended unit. On the consumption screen, the same button opens the steps of the monthly consumption.",
+    'Margin:',
+    'How much the recommended unit covers beyond the calculated capacity, in Btu and as a share of it. An oversized unit leaves the room clammy, and an undersized one never cools it. Under the recommended unit, its size also shows in kW, as shops in Spain and Latin America sell it.',
   ],
   ['Hours per day:', 'Enter how many hours a day the unit will be on, at most 24.'],
   ['Days per month:', 'Enter on how many days a month the unit will be used, at most 31.'],

@@ -9,12 +9,16 @@ import { SafeAreaScreen } from '../common/SafeAreaScreen';
 import { useServices } from '../platform/ServicesProvider';
 import { useOpeningTexts } from '../preferences/PreferencesProvider';
 import { ROOM_FIELDS } from '../rooms/room';
+import { onDemandTexts } from '../text/onDemandTexts';
 import type { TextEntry } from '../text/TextCatalogue';
+import { HELP_TEXTS } from './helpTexts';
 import { ExternalLink } from './ExternalLink';
 import { openWebAddress } from './openWebAddress';
 
+type HelpEntry = TextEntry | keyof (typeof HELP_TEXTS)['en'];
+
 /** Each control or result and its explanation, in the order the page shows them. */
-const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
+const ENTRIES: readonly [label: HelpEntry, explanation: HelpEntry][] = [
   ['unitLabel', 'helpUnit'],
   ['sunnyLabel', 'helpSunny'],
   ...ROOM_FIELDS.map(({ label, help }): [TextEntry, TextEntry] => [label, help]),
@@ -22,6 +26,8 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
   ['clearButtonName', 'helpClear'],
   ['viewConsumptionButtonName', 'helpViewConsumption'],
   ['recommendedUnitLabel', 'helpRecommendedUnit'],
+  ['workingLabel', 'helpWorking'],
+  ['marginHeading', 'helpMargin'],
   ['hoursPerDayLabel', 'helpHoursPerDay'],
   ['daysPerMonthLabel', 'helpDaysPerMonth'],
   ['capacityLabel', 'helpCapacity'],
@@ -37,6 +43,8 @@ const ENTRIES: readonly [label: TextEntry, explanation: TextEntry][] = [
 export function HelpScreen({ onClose }: { onClose: () => void }) {
   const { settings, webAddress, log } = useServices();
   const texts = useOpeningTexts();
+  const own = onDemandTexts(HELP_TEXTS, texts.languageCode);
+  const read = (entry: HelpEntry) => (entry in own ? own[entry as keyof typeof own] : texts[entry as TextEntry]);
   const privacyOptions = usePrivacyOptions();
   // A name and an address: neither reads well with a hyphen added where it wraps.
   const credit = `${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`;
@@ -60,8 +68,8 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
         {ENTRIES.map(([label, explanation]) => (
           <Fragment key={label}>
             {/* The Spanish "Soleado " ends in a blank, which has no place before the colon. */}
-            <Heading level={3} style={styles.label}>{`${texts[label].trim()}:`}</Heading>
-            <Text style={styles.explanation}>{texts[explanation]}</Text>
+            <Heading level={3} style={styles.label}>{`${read(label).trim()}:`}</Heading>
+            <Text style={styles.explanation}>{read(explanation)}</Text>
           </Fragment>
         ))}
         <ExternalLink address={settings.privacyPolicyAddress} onOpen={open} style={[styles.privacyBox, styles.privacy]}>

@@ -102,20 +102,19 @@ export function createScreenStack(history: ScreenHistory, codeReady: CodeReady =
      * Shows again the screen an earlier run kept, as `path` and `state` of its entry, as `start`
      * shows a reloaded page's: once its code is at hand and `before` has ended, unless a screen has
      * opened meanwhile, and only a state this build writes. `showing` runs just before it shows.
-     * Resolves with whether it showed.
+     * Resolves, as `open` does, with the value it closes with; with null at once where it does not show.
      */
-    async reopen(path: string, state: unknown, before: Promise<void> | null, showing: (screen: ScreenEntry) => void): Promise<boolean> {
+    async reopen(path: string, state: unknown, before: Promise<void> | null, showing: (screen: ScreenEntry) => void): Promise<number | null> {
       const screen = restoredScreen(path, state);
-      if (!screen) return false;
+      if (!screen) return null;
       try {
         await Promise.all([codeReady(screen.name), before]);
       } catch {
-        return false;
+        return null;
       }
-      if (shown.get() || opening) return false;
+      if (shown.get() || opening) return null;
       showing(screen);
-      show(screen, () => undefined);
-      return true;
+      return new Promise<number>((resolve) => show(screen, resolve));
     },
     /** The back arrow of the screen with this key: goes back as the system does, which begins the closing. */
     closeWithResult(key: number): void {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatCapacity } from '../common/formatCapacity';
 import { recommendedUnitText } from '../common/unitSizes';
+import { unitEquivalentText } from '../text/equivalentText';
 import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { TextButton } from '../common/TextButton';
@@ -25,15 +26,17 @@ interface RoomRowProps {
 // Room for "Eliminar" at its size; narrower, the two buttons stack.
 const BUTTON_MIN_WIDTH = 120;
 
-/** One saved room: its name to edit, the room as typed, its capacity and the unit to buy, Open and Delete. */
+/** One saved room: its name to edit, the room as typed, its capacity, the unit to buy and its size in kW, Open and Delete. */
 export const RoomRow = memo(function RoomRow({ saved, position, texts, onRename, onOpen, onDelete, restored }: RoomRowProps) {
   const { id, name, room, capacityBtu } = saved;
+  const equivalent = unitEquivalentText(capacityBtu, texts);
   return (
     <View role="listitem" style={styles.row}>
       <RoomNameField name={name} label={`${texts.roomNameLabel} ${position}`} onRename={(typed) => onRename(id, typed)} takesFocus={restored} />
       <Text style={styles.line}>{roomLine(texts, room)}</Text>
       <Text style={styles.capacity}>{formatCapacity(capacityBtu)}</Text>
       <Text style={styles.unit}>{recommendedUnitText(capacityBtu, texts)}</Text>
+      {equivalent !== '' ? <Text style={styles.unit}>{equivalent}</Text> : null}
       <EqualWidthRow minItemWidth={BUTTON_MIN_WIDTH}>
         <TextButton label={texts.openLabel} name={`${texts.openLabel} ${name}`} fontSize={20} onPress={() => onOpen(id)} />
         <TextButton label={texts.deleteLabel} name={`${texts.deleteLabel} ${name}`} fontSize={20} onPress={() => onDelete(id)} />

@@ -192,7 +192,7 @@ describe('the rooms screen', () => {
     expect(FIELDS.map((label) => screen.getByLabelText(label).props.value)).toEqual(['4.5', '5', '2.7', '2', '3']);
     expect(screen.getByRole('checkbox', { name: 'Sunny' })).toBeChecked();
     expect(screen.getAllByText('ft')).not.toHaveLength(0);
-    expect(liveResultLines()).toEqual(['2859 Btu', 'Recommended unit: 7000 Btu']);
+    expect(liveResultLines()).toEqual(['2859 Btu', 'Recommended unit: 7000 Btu', 'Equal to 2.1 kW']);
     await press('Save room');
     expect(notices()).toEqual(['Saved as Quarto']);
   });
@@ -205,9 +205,9 @@ describe('the rooms screen', () => {
     expect(share.texts).toHaveLength(1);
     expect(share.texts[0].split('\n\n')).toEqual([
       'Aire condicionado: Mis habitaciones',
-      'Sala\n4.5 × 5 × 2.7 m · 2 personas · 3 electrónicos\nCapacidad: 14550 Btu\nEquipo recomendado: 18000 Btu',
-      'Quarto\n4.5 × 5 × 2.7 pies · 2 personas · 3 electrónicos · soleado\nCapacidad: 2859 Btu\nEquipo recomendado: 7000 Btu',
-      'Escritório\n4.5 × 5 × 2.7 m · 1 persona · 0 electrónicos\nCapacidad: 12150 Btu\nEquipo recomendado: 18000 Btu',
+      'Sala\n4.5 × 5 × 2.7 m · 2 personas · 3 electrónicos\nCapacidad: 14550 Btu\nEquipo recomendado: 18000 Btu\nEquivale a 5,3 kW (4536 frigorías/h)',
+      'Quarto\n4.5 × 5 × 2.7 pies · 2 personas · 3 electrónicos · soleado\nCapacidad: 2859 Btu\nEquipo recomendado: 7000 Btu\nEquivale a 2,1 kW (1764 frigorías/h)',
+      'Escritório\n4.5 × 5 × 2.7 m · 1 persona · 0 electrónicos\nCapacidad: 12150 Btu\nEquipo recomendado: 18000 Btu\nEquivale a 5,3 kW (4536 frigorías/h)',
       'Total: 29559 Btu',
     ]);
   });

@@ -24,7 +24,7 @@ describe('a saved room in one line', () => {
 describe('the shared list', () => {
   const rooms = [savedRoom(1, 'Sala'), savedRoom(2, 'Quarto', { ...ROOM, sunny: true }, 70000)];
 
-  it('gives each room its name, line, capacity and unit to buy, then the total', () => {
+  it('gives each room its name, line, capacity, unit to buy and its size in kW, then the total', () => {
     expect(roomsShareText(pt, rooms)).toBe(
       [
         'Ar Condicionado: Meus cômodos',
@@ -33,6 +33,7 @@ describe('the shared list', () => {
         '4.5 × 5 × 2.7 m · 2 pessoas · 3 eletroeletrônicos',
         'Capacidade: 14550 Btu',
         'Aparelho recomendado: 18000 Btu',
+        'Equivale a 5,3 kW',
         '',
         'Quarto',
         '4.5 × 5 × 2.7 m · 2 pessoas · 3 eletroeletrônicos · ensolarado',

@@ -1,5 +1,6 @@
 import { formatCapacity } from '../common/formatCapacity';
 import { recommendedUnitText } from '../common/unitSizes';
+import { unitEquivalentText } from '../text/equivalentText';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { roomLine } from './roomLine';
 import { totalCapacity, type SavedRoom } from './savedRooms';
@@ -11,7 +12,7 @@ export function totalText(texts: TextCatalogue, rooms: readonly SavedRoom[]): st
 
 /**
  * The text that shares the list, in the catalogue's language: a heading, then each room (its name,
- * its line, the capacity and the unit to buy) in a paragraph of its own, then the total.
+ * its line, the capacity, the unit to buy and its size in kW) in a paragraph of its own, then the total.
  */
 export function roomsShareText(texts: TextCatalogue, rooms: readonly SavedRoom[]): string {
   const paragraphs = rooms.map((saved) =>
@@ -20,6 +21,7 @@ export function roomsShareText(texts: TextCatalogue, rooms: readonly SavedRoom[]
       roomLine(texts, saved.room),
       `${texts.capacityLabel}: ${formatCapacity(saved.capacityBtu)}`,
       recommendedUnitText(saved.capacityBtu, texts),
+      unitEquivalentText(saved.capacityBtu, texts),
     ]
       .filter((line) => line !== '')
       .join('\n'),

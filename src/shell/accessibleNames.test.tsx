@@ -55,7 +55,7 @@ describe.each([
       [1, texts.titleText],
       [2, texts.helpHeading],
     ]);
-    expect(sections.map(([level]) => level)).toEqual(Array(21).fill(3));
+    expect(sections.map(([level]) => level)).toEqual(Array(23).fill(3));
     expect([sections[0][1], sections.at(-1)![1]]).toEqual([`${texts.unitLabel}:`, `${texts.myRoomsLabel}:`]);
     expect(screen.getByRole('button', { name: texts.backLabel })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: texts.privacyPolicyLabel })).toBeOnTheScreen();

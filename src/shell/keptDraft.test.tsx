@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { DRAFT_WRITE_MS } from '../draft/draftService';
+import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
+import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
 import { createFakeDraftStorage } from '../platform/draft/fakeDraftStorage';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeStore } from '../platform/store/fakeStore';
@@ -21,6 +23,13 @@ async function run(draftText?: string, store = createFakeStore({ values: { prime
     return draft.text;
   };
   return { draft, store, end };
+}
+
+/** A draft storage whose kept text is read only when the test says. */
+function draftReadLater() {
+  let readKept: (text: string) => void = () => undefined;
+  const draft = { ...createFakeDraftStorage(), read: () => new Promise<string>((resolve) => (readKept = resolve)) };
+  return { draft, readKept: (text: string) => readKept(text) };
 }
 
 const type = (label: string, text: string) => act(() => void fireEvent.changeText(screen.getByLabelText(label), text));
@@ -82,6 +91,19 @@ describe('the room kept through the end of the app', () => {
     expect(screen.queryByRole('heading', { name: heading })).toBeNull();
   });
 
+  it('leaves the home screen for a screen shown again as an opening does: without its banner, asked for again on the return', async () => {
+    const kept = JSON.stringify({ version: 1, screen: { path: '/help', state: { name: 'Help', params: {} } } });
+    const { draft, readKept } = draftReadLater();
+    const advertising = createFakeAdvertising();
+    await renderApp(createFakePlatformServices({ draft, advertising, device: createFakeDeviceInfo(20) }));
+    await act(async () => advertising.banners[0].emit('onLoaded'));
+    await act(async () => readKept(kept));
+    expect(screen.getByRole('heading', { name: 'Help' })).toBeOnTheScreen();
+    expect(advertising.banners[0].disposed).toBe(true);
+    await back();
+    expect(advertising.banners).toHaveLength(2);
+  });
+
   it('keeps nothing once Clear has emptied the form, nor once the opened screen has closed', async () => {
     const { draft, end } = await run();
     await describeRoom('4');
@@ -96,8 +118,7 @@ describe('the room kept through the end of the app', () => {
 
   it('leaves a room typed before the kept one was read, and keeps that one', async () => {
     const kept = JSON.stringify({ version: 1, home: { fields: { ...EMPTY, width: '9' }, unitIndex: 0, sunny: false, resultShown: false } });
-    let readKept: (text: string) => void = () => undefined;
-    const draft = { ...createFakeDraftStorage(), read: () => new Promise<string>((resolve) => (readKept = resolve)) };
+    const { draft, readKept } = draftReadLater();
     await renderApp(createFakePlatformServices({ draft }));
     await type('Width', '4');
     await act(async () => readKept(kept));

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useAds } from '../ads/AdsProvider';
 import type { ScreenStack } from '../navigation/screenStack';
 import { screenEntry, type ScreenEntry } from '../navigation/screenEntry';
 import { usePreferences } from '../preferences/PreferencesProvider';
@@ -14,6 +15,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export function useKeptScreen(stack: ScreenStack): void {
   const draft = useDraft();
   const preferences = usePreferences();
+  const ads = useAds();
   useEffect(() => {
     let live = true;
     const keepShown = () => {
@@ -23,10 +25,18 @@ export function useKeptScreen(stack: ScreenStack): void {
       if (!kept) draft.keep('screenFields', null);
     };
     const stop = stack.subscribe(keepShown);
+    // Shown again, the screen is left as an opening leaves the home screen: without its banner,
+    // which the return asks for again.
+    const showing = ({ name }: ScreenEntry) => {
+      draft.reopened(name);
+      ads.beforeScreenWithoutAds();
+    };
     void draft.restored().then(async ({ screen }) => {
-      if (live && isRecord(screen) && typeof screen.path === 'string') {
-        await stack.reopen(screen.path, screen.state, preferences.load(), ({ name }) => draft.reopened(name));
-      }
+      const closedWith =
+        live && isRecord(screen) && typeof screen.path === 'string'
+          ? await stack.reopen(screen.path, screen.state, preferences.load(), showing)
+          : null;
+      if (closedWith !== null) return ads.screenClosed(closedWith);
       // What was kept and did not show again is kept no longer.
       if (live) keepShown();
     });
@@ -34,5 +44,5 @@ export function useKeptScreen(stack: ScreenStack): void {
       live = false;
       stop();
     };
-  }, [draft, stack, preferences]);
+  }, [draft, stack, preferences, ads]);
 }

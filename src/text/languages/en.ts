@@ -121,6 +121,10 @@ export const en = {
     'With a result on the screen, keeps the room on the device under a name (Room 1, Room 2…): the measurements as typed, the unit, whether it is sunny and the capacity. Saving the same room again makes no copy. Up to 50 rooms are kept.',
   helpMyRooms:
     "The button at the top of the home screen shows how many rooms are saved and opens the list, in the order they were saved, with each room's capacity and recommended unit and the sum of the capacities. Tap a name to change it. Open takes the room back to the home screen with its result; Delete removes it, and Undo brings it back for a few seconds. Share sends the whole list with the total.",
+  // The disclosure under a result that opens how its figure is worked out.
+  workingLabel: 'How it is worked out',
+  // {kw} stands for the kilowatts with one decimal; Spanish adds {frigorias}, the frigorías per hour.
+  equivalentText: 'Equal to {kw} kW',
   // What the page tells a search engine and a shared link's preview.
   descriptionText: 'Work out the minimum cooling capacity, in Btu, of an air conditioner for a room and estimate its monthly electricity use.',
   // The length units' labels, on the unit control and after a room's measurements.

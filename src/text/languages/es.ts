@@ -113,6 +113,8 @@ export const es = {
     'Con un resultado en pantalla, guarda la habitación en el dispositivo con un nombre (Habitación 1, Habitación 2…): las medidas como se escribieron, la unidad, si es soleada y la capacidad. Guardar otra vez la misma habitación no crea una copia. Caben hasta 50 habitaciones.',
   helpMyRooms:
     'El botón en la parte superior de la pantalla principal muestra cuántas habitaciones hay guardadas y abre la lista, en el orden en que se guardaron, con la capacidad y el equipo recomendado de cada una y la suma de las capacidades. Toque el nombre para cambiarlo. Abrir lleva la habitación de vuelta a la pantalla principal con su resultado; Eliminar la borra, y Deshacer la recupera durante unos segundos. Compartir envía toda la lista con el total.',
+  workingLabel: 'Cómo se calcula',
+  equivalentText: 'Equivale a {kw} kW ({frigorias} frigorías/h)',
   descriptionText:
     'Calcule la capacidad mínima de refrigeración, en Btu, del aire acondicionado para una habitación y estime su consumo mensual de electricidad.',
   unitMetresLabel: 'm',

@@ -113,6 +113,8 @@ export const pt = {
     'Com um resultado na tela, guarda o cômodo no aparelho com um nome (Cômodo 1, Cômodo 2…): as medidas como foram digitadas, a unidade, se é ensolarado e a capacidade. Salvar de novo o mesmo cômodo não cria uma cópia. Cabem até 50 cômodos.',
   helpMyRooms:
     'O botão no alto da tela inicial mostra quantos cômodos estão salvos e abre a lista, na ordem em que foram salvos, com a capacidade e o aparelho recomendado de cada um e a soma das capacidades. Toque no nome para mudá-lo. Abrir leva o cômodo de volta à tela inicial com o seu resultado; Excluir o apaga, e Desfazer o traz de volta por alguns segundos. Compartilhar envia a lista inteira com o total.',
+  workingLabel: 'Como calculamos',
+  equivalentText: 'Equivale a {kw} kW',
   descriptionText:
     'Calcule a capacidade mínima de refrigeração, em Btu, do ar condicionado para um ambiente e estime o seu consumo mensal de energia elétrica.',
   unitMetresLabel: 'm',

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { createChunk } from '../common/chunk';
+import { useStoreValue, type StateStore } from '../common/stateStore';
+import { TextButton } from '../common/TextButton';
+import { useServices } from '../platform/ServicesProvider';
+import type { TextCatalogue } from '../text/TextCatalogue';
+import type { CapacityWorking } from './CapacityWorking';
+import type { HomeFormAction, HomeFormState } from './homeForm';
+
+// The opened working and its texts: a chunk of its own in a browser, fetched at its first opening,
+// so that the home screen's first script carries only the closed button.
+const workingCode = createChunk(() => import('./CapacityWorking').then((code) => code.CapacityWorking));
+
+interface HomeWorkingProps {
+  form: StateStore<HomeFormState, HomeFormAction>;
+  texts: TextCatalogue;
+}
+
+/** Under a shown result, the button that opens how it is worked out. */
+export function HomeWorking({ form, texts }: HomeWorkingProps) {
+  const shown = useStoreValue(form, (state) => state.resultText !== '');
+  // Mounted only while a result shows, so the working stays open or closed as left until the result goes.
+  return shown ? <ShownWorking form={form} texts={texts} /> : null;
+}
+
+function ShownWorking({ form, texts }: HomeWorkingProps) {
+  const { log } = useServices();
+  // The opened working's component while it is open; a function in state is set through an updater.
+  const [Working, setWorking] = useState<typeof CapacityWorking | null>(null);
+  const room = useStoreValue(form, (state) => state.computedRoom);
+
+  const onToggle = () => {
+    if (Working) return setWorking(null);
+    workingCode.load().then(
+      (code) => setWorking(() => code),
+      (error: unknown) => log.line(`The working did not load: ${String(error).split('\n')[0]}`),
+    );
+  };
+
+  return (
+    <>
+      <TextButton label={texts.workingLabel} expanded={Working !== null} fontSize={20} onPress={onToggle} style={styles.button} />
+      {Working ? <Working room={room} texts={texts} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginBottom: 12 } });
