@@ -172,7 +172,7 @@ async function firstLoadBytes(browser, url) {
  * them) runs on the same main thread, so every action is followed by a pause before the next
  * query, keeping that work out of the measured frames.
  */
-async function interactionLatencies(browser, url, { calculate = true } = {}) {
+async function interactionLatencies(browser, url, { calculate = true, rounds = INTERACTIONS } = {}) {
   const { context, page, cdp } = await newPhonePage(browser);
   await page.goto(url);
   await page.waitForSelector(APP_WIDTH_FIELD, { state: 'visible' });
@@ -193,7 +193,7 @@ async function interactionLatencies(browser, url, { calculate = true } = {}) {
   const settle = () => page.waitForTimeout(SETTLE_MS);
   const fields = ['Width', 'Length', 'Height', 'People', 'Electronics'];
   const calculateButton = page.getByRole('button', { name: 'Calculate', exact: true });
-  for (let round = 0; round < INTERACTIONS; round++) {
+  for (let round = 0; round < rounds; round++) {
     for (const field of fields) {
       await page.focus(`input[aria-label="${field}"]`);
       await page.keyboard.press('ControlOrMeta+a');
@@ -258,15 +258,86 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 const lighthouseRow = ({ performance, accessibility, bestPractices, seo }) => `${performance} / ${accessibility} / ${bestPractices} / ${seo}`;
 const lighthouseTimes = ({ fcpMs, lcpMs, tbtMs, ttiMs }) => [fcpMs, lcpMs, tbtMs, ttiMs].map((value) => value.toFixed(0)).join(' / ');
 
+/**
+ * `--compare name=folder …`: other builds of the web app (their dist/ folders), measured in the same
+ * run as this one, taking turns, against this build's static snapshot. Ratios from one run are the
+ * only fair comparison on a machine whose speed changes from one minute to the next.
+ */
+function comparedBuilds(argv) {
+  const builds = [];
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] !== '--compare') continue;
+    const [name, folder] = (argv[++i] ?? '').split('=');
+    if (!name || !folder) throw new Error('--compare takes name=folder, a built dist/ folder');
+    builds.push({ name, folder: path.resolve(folder) });
+  }
+  return builds;
+}
+
+/** The targets' figures of each build, measured in turns, as ratios to the static snapshot. */
+async function compare(browser, builds, snapshotUrl) {
+  const figures = new Map(builds.map(({ name }) => [name, { interactive: [], tasks: [], keys: [], calculate: [] }]));
+  const snapshot = { interactive: [], tasks: [], keys: [] };
+  for (const { name, url } of builds) figures.get(name).bytes = await firstLoadBytes(browser, url);
+  for (const { url } of builds) await timeToInteractive(browser, url);
+  await timeToInteractive(browser, snapshotUrl, { app: false });
+  for (let i = 0; i < COLD_LOADS; i++) {
+    for (const { name, url } of builds) figures.get(name).interactive.push(await timeToInteractive(browser, url));
+    snapshot.interactive.push(await timeToInteractive(browser, snapshotUrl, { app: false }));
+  }
+  for (let i = 0; i < TRACED_LOADS; i++) {
+    for (const { name, url } of builds) figures.get(name).tasks.push((await startupTasks(browser, newPhonePage, url)).longestTaskMs);
+    snapshot.tasks.push((await startupTasks(browser, newPhonePage, snapshotUrl)).longestTaskMs);
+  }
+  // A third of the interactions each time, so that each build's fall across the run.
+  for (let part = 0; part < 3; part++) {
+    for (const { name, url } of builds) {
+      const latencies = await interactionLatencies(browser, url, { rounds: INTERACTIONS / 3 });
+      figures.get(name).keys.push(...latencies.key);
+      figures.get(name).calculate.push(...latencies.calculate);
+    }
+    snapshot.keys.push(...(await interactionLatencies(browser, snapshotUrl, { calculate: false, rounds: INTERACTIONS / 3 })).key);
+  }
+  const pages = Object.fromEntries(builds.map(({ name, url }) => [name, url]));
+  const audits = await lighthouseRuns(pages, LIGHTHOUSE_RUNS);
+  const staticKey = median(snapshot.keys);
+  return builds.map(({ name }) => {
+    const build = figures.get(name);
+    return {
+      name,
+      firstScriptSentKB: build.bytes.firstScriptSent / 1024,
+      keystroke: median(build.keys) / staticKey,
+      calculate: median(build.calculate) / staticKey,
+      interactive: median(build.interactive) / median(snapshot.interactive),
+      longestTask: median(build.tasks) / median(snapshot.tasks),
+      lighthousePerformance: audits[name].map((run) => run.performance),
+      lighthouseTbtMs: audits[name].map((run) => run.tbtMs),
+    };
+  });
+}
+
+function printComparison(rows) {
+  const header = ['Build', 'First script KB sent', 'Keystroke', 'Calculate', 'Interactive', 'Longest task', 'Lighthouse', 'TBT ms'];
+  const lines = rows.map((row) => [
+    row.name,
+    row.firstScriptSentKB.toFixed(1),
+    row.keystroke.toFixed(2),
+    row.calculate.toFixed(2),
+    row.interactive.toFixed(2),
+    row.longestTask.toFixed(2),
+    row.lighthousePerformance.join(' / '),
+    row.lighthouseTbtMs.map((value) => value.toFixed(0)).join(' / '),
+  ]);
+  lines.unshift(['Target', '≤ 95', '≤ 1.3', '≤ 1.6', '≤ 1.5', '≤ 1.3', '100', '≤ 50 each']);
+  console.log(`| ${header.join(' | ')} |\n| ${header.map(() => '---').join(' | ')} |`);
+  for (const line of lines) console.log(`| ${line.join(' | ')} |`);
+}
+
 async function main() {
   mkdirSync(WORK, { recursive: true });
-  console.log('Building the web app and the Android bundle...');
+  const others = comparedBuilds(process.argv.slice(2));
+  console.log(others.length > 0 ? 'Building the web app...' : 'Building the web app and the Android bundle...');
   run('npm run build:web --silent');
-  const androidOut = path.join(WORK, 'android');
-  rmSync(androidOut, { recursive: true, force: true });
-  run(`npx expo export --platform android --output-dir "${androidOut}"`);
-  const hermesBytes = largestFile(androidOut, '.hbc');
-  const androidFontBytes = fontBytes(androidOut, 'android');
 
   const appServer = await startServer({ root: path.join(ROOT, 'dist'), port: 0 });
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
@@ -277,6 +348,27 @@ async function main() {
   const snapshotServer = await startServer({ root: snapshotFolder, port: 0 });
   const snapshotUrl = `http://127.0.0.1:${snapshotServer.address().port}/`;
 
+  if (others.length > 0) {
+    const servers = await Promise.all(others.map(({ folder }) => startServer({ root: folder, port: 0 })));
+    const builds = [
+      { name: 'this build', url: appUrl },
+      ...others.map(({ name }, index) => ({ name, url: `http://127.0.0.1:${servers[index].address().port}/` })),
+    ];
+    const rows = await compare(browser, builds, snapshotUrl);
+    await browser.close();
+    for (const server of [appServer, snapshotServer, ...servers]) server.close();
+    mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
+    writeFileSync(path.join(ROOT, 'bench', 'comparison.json'), `${JSON.stringify({ date: new Date().toISOString(), rows }, null, 2)}\n`);
+    printComparison(rows);
+    console.log('\nWritten to bench/comparison.json');
+    return;
+  }
+
+  const androidOut = path.join(WORK, 'android');
+  rmSync(androidOut, { recursive: true, force: true });
+  run(`npx expo export --platform android --output-dir "${androidOut}"`);
+  const hermesBytes = largestFile(androidOut, '.hbc');
+  const androidFontBytes = fontBytes(androidOut, 'android');
   const bytes = await firstLoadBytes(browser, appUrl);
   const appTimes = [];
   const snapshotTimes = [];

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { blockStorage } from './support/blockedStorage';
 import { recordConsole } from './support/consoleLog';
 import { expect, test } from './support/fixtures';
-import { HomePage } from './support/homePage';
+import { HomePage, ROOM } from './support/homePage';
 import { catalogue } from './support/screenStates';
 import { appTakenOver, holdAppScript, settledScreen } from './support/takeover';
 
@@ -10,6 +10,8 @@ interface HeldPage {
   page: Page;
   /** Lets the app's script arrive and waits until the app has taken the page over. */
   takeOver(): Promise<void>;
+  /** The same, without waiting for the home screen to show the language's code. */
+  arrive(): Promise<void>;
   /** Console errors, uncaught exceptions and React's hydration messages, which mean the page and the app disagree. */
   problems: string[];
 }
@@ -23,20 +25,24 @@ async function openWithScriptHeld(page: Page, query = '', { field = 'Width', cod
   const release = await holdAppScript(page);
   await page.goto('/' + query, { waitUntil: 'commit' });
   await expect(page.locator(`input[aria-label="${field}"]`)).toBeVisible();
+  const arrive = async () => {
+    release();
+    await appTakenOver(page);
+  };
   return {
     page,
     get problems() {
       return [...log.errors, ...log.lines.filter((line) => /hydrat|Minified React error|did not match/i.test(line))];
     },
     async takeOver() {
-      release();
-      await appTakenOver(page);
+      await arrive();
       await expect(page.getByText(code, { exact: true })).toBeVisible();
     },
+    arrive,
   };
 }
 
-// Read by their markup: the controls that are not ready yet are out of the accessibility tree.
+// Read by their markup, as the page draws them before the app is up.
 const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`);
 
 async function tap(page: Page, selector: string): Promise<void> {
@@ -74,8 +80,8 @@ async function exposedControls(page: Page): Promise<string[]> {
 
 const FIELDS = ['Width', 'Length', 'Height', 'People', 'Electronics'];
 
-// The home screen's controls that cannot work before the app's script, by their markup.
-const NOT_READY = {
+// The home screen's controls that take a press before the app's script has arrived, by their markup.
+const PRESSABLE = {
   Help: '[role="button"][aria-label="Help"]',
   Language: '[role="button"][aria-label="Language: EN"]',
   // Named with the count once the saved rooms are read.
@@ -128,32 +134,10 @@ test.describe('the page before the script', () => {
     );
   });
 
-  test('shows its buttons and the sunny row as not ready, beyond taps, the keyboard and screen readers, until the app has taken over', async ({
-    page,
-  }) => {
+  test('shows its buttons and the sunny row ready to take a press, to taps, the keyboard and screen readers alike', async ({ page }) => {
     const held = await openWithScriptHeld(page);
-    for (const selector of Object.values(NOT_READY)) expect(await opacity(page, selector)).toBe('0.5');
-    // The fields and the drop-down already work, so they do not look as if they did not.
-    expect(await opacity(page, 'select')).toBe('1');
-    expect(await page.locator('input[aria-label="Width"]').evaluate((input) => getComputedStyle(input.parentElement!).opacity)).toBe('1');
-    expect(await exposedControls(page)).toEqual(['combobox Unit', ...FIELDS.map((field) => `textbox ${field}`)]);
-    const tabbedTo: (string | null)[] = [];
-    for (let step = 0; step < 6; step++) {
-      await page.keyboard.press('Tab');
-      tabbedTo.push(await page.evaluate(() => document.activeElement!.getAttribute('aria-label')));
-    }
-    expect(tabbedTo).toEqual(['Unit', ...FIELDS]);
-
-    await tap(page, NOT_READY.Sunny);
-    await tap(page, NOT_READY.Calculate);
-    await expect(byLabel(page, 'Sunny')).toHaveAttribute('aria-checked', 'false');
-    await expect(page.locator('[role="alert"]')).toHaveCount(0);
-
-    await held.takeOver();
-    for (const selector of Object.values(NOT_READY)) await expect.poll(() => opacity(page, selector)).toBe('1');
-    await expect(byLabel(page, 'Sunny')).toHaveAttribute('aria-checked', 'false');
-    await expect(page.locator('[role="alert"]')).toHaveCount(0);
-    expect(await exposedControls(page)).toEqual([
+    for (const selector of Object.values(PRESSABLE)) expect(await opacity(page, selector)).toBe('1');
+    const controls = [
       'button Help',
       'button Language: EN',
       'button My rooms',
@@ -162,11 +146,70 @@ test.describe('the page before the script', () => {
       ...FIELDS.map((field) => `textbox ${field}`),
       'button Calculate',
       'button Clear',
-    ]);
-    await page.getByRole('checkbox', { name: 'Sunny' }).tap();
-    await expect(page.getByRole('checkbox', { name: 'Sunny' })).toHaveAttribute('aria-checked', 'true');
+    ];
+    expect(await exposedControls(page)).toEqual(controls);
+    const tabbedTo: (string | null)[] = [];
+    for (let step = 0; step < 6; step++) {
+      await page.keyboard.press('Tab');
+      tabbedTo.push(await page.evaluate(() => document.activeElement!.getAttribute('aria-label')));
+    }
+    expect(tabbedTo).toEqual(['Help', 'Language: EN', 'My rooms', 'Unit', 'Sunny', 'Width']);
+
+    await held.takeOver();
+    expect(await exposedControls(page)).toEqual(controls);
     expect(held.problems).toEqual([]);
   });
+
+  // Each press is made on the drawn page, with the script held back, and carried out once the app is up.
+  const PRESSES: [what: string, press: (page: Page) => Promise<void>, then: (page: Page) => Promise<void>][] = [
+    ['Sunny, tapped', (page) => tap(page, PRESSABLE.Sunny), (page) => expect(page.getByRole('checkbox', { name: 'Sunny' })).toBeChecked()],
+    [
+      'Sunny, with Space',
+      async (page) => {
+        await page.locator(PRESSABLE.Sunny).focus();
+        await page.keyboard.press('Space');
+      },
+      (page) => expect(page.getByRole('checkbox', { name: 'Sunny' })).toBeChecked(),
+    ],
+    [
+      'Calculate, with Enter, after the room is typed',
+      async (page) => {
+        for (const [field, text] of Object.entries(ROOM)) await typeInto(page, field, text);
+        await page.locator(PRESSABLE.Calculate).focus();
+        await page.keyboard.press('Enter');
+      },
+      (page) => expect(new HomePage(page).result()).toHaveText('12000 Btu'),
+    ],
+    [
+      'Calculate, clicked with no room: the three lengths asked for',
+      (page) => page.locator(PRESSABLE.Calculate).click(),
+      (page) => expect(page.getByRole('alert')).toHaveCount(3),
+    ],
+    ['Help, tapped', (page) => tap(page, PRESSABLE.Help), (page) => expect(page.getByRole('heading', { name: 'Help' })).toBeVisible()],
+    [
+      'My rooms, clicked',
+      (page) => page.locator(PRESSABLE.Rooms).click(),
+      (page) => expect(page.getByText('No rooms saved yet. Calculate a room and tap Save room.')).toBeVisible(),
+    ],
+    [
+      'the language, tapped twice',
+      async (page) => {
+        await tap(page, PRESSABLE.Language);
+        await tap(page, PRESSABLE.Language);
+      },
+      // English, Spanish, Portuguese.
+      (page) => expect(page.getByText('PT', { exact: true })).toBeVisible(),
+    ],
+  ];
+  for (const [what, press, then] of PRESSES) {
+    test(`carries out a press made before the app is up once it is, once: ${what}`, async ({ page }) => {
+      const held = await openWithScriptHeld(page);
+      await press(page);
+      await held.arrive();
+      await then(page);
+      expect(held.problems).toEqual([]);
+    });
+  }
 
   for (const [what, typed, kept, result] of [
     ['digits', ['4', '5', '2.7', '2', '1'], ['4', '5', '2.7', '2', '1'], '12000 Btu'],

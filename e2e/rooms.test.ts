@@ -226,17 +226,21 @@ test.describe('saved rooms', () => {
       });
 
       test('show each name whole, on as many lines as it takes', async ({ page, home }) => {
-        const long = ['Habitación 12', 'Sala de estar da casa da praia, térreo 2', 'Supercalifragilisticexpialidocious rooms'];
-        await storeRooms(page, storedRoomsText(long.map((name, i) => savedRoom(i + 1, name))));
+        const shown = ['Sala', 'Habitación 12', 'Sala de estar da casa da praia, térreo 2', 'Supercalifragilisticexpialidocious rooms'];
+        await storeRooms(page, storedRoomsText(shown.map((name, i) => savedRoom(i + 1, name))));
         await home.open();
-        await home.button('My rooms: 3').click();
-        expect(await names(page)).toEqual(long);
+        await home.button('My rooms: 4').click();
+        expect(await names(page)).toEqual(shown);
         const overflow = await nameFields(page).evaluateAll((fields) =>
           fields
             .filter((field) => field.scrollHeight > field.clientHeight + 1 || field.scrollWidth > field.clientWidth + 1)
             .map((field) => field.getAttribute('aria-label')),
         );
         expect(overflow).toEqual([]);
+        // A short name stays one line high, a 40-character one takes more.
+        const [short, wrapped] = await Promise.all([home.field('Room name 1').boundingBox(), home.field('Room name 3').boundingBox()]);
+        expect(short!.height).toBeLessThanOrEqual(49);
+        expect(wrapped!.height).toBeGreaterThan(short!.height + 20);
       });
     });
   }

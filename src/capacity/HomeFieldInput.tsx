@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { IconName } from '../common/AppIcon';
 import { NumberField } from '../common/NumberField';
 import { useStoreValue, type StateStore } from '../common/stateStore';
@@ -17,9 +17,9 @@ interface HomeFieldInputProps {
   onEdit: (field: RoomFieldName, text: string) => void;
 }
 
-/** One of the five room fields, redrawn only when its own text or message changes. */
+/** One of the five room fields, redrawn only when its message changes; a keystroke redraws its text alone. */
 export const HomeFieldInput = memo(function HomeFieldInput({ form, field, texts, ...look }: HomeFieldInputProps) {
-  const value = useStoreValue(form, (state) => state.fields[field]);
+  const text = useMemo(() => ({ get: () => form.getState().fields[field], subscribe: form.subscribe }), [form, field]);
   const message = useStoreValue(form, (state) => state.messages[field]);
-  return <NumberField name={field} value={value} message={message ? texts[message] : undefined} {...look} />;
+  return <NumberField name={field} value={text} message={message ? texts[message] : undefined} {...look} />;
 });

@@ -31,21 +31,21 @@ describe('home screen rendering', () => {
     expect(fieldRenders() - before).toBe(renders);
   });
 
-  it('redraws only the edited field for a keystroke, and the screen when the result goes', async () => {
+  it('redraws neither the screen nor the fields around a field for a keystroke, nor the screen for Calculate and the keystroke that hides its result', async () => {
     await renderApp();
     const renders = () => jest.mocked(useHomeScreen).mock.calls.length;
     const before = renders();
+    const fieldsBefore = fieldRenders();
     fireEvent.changeText(screen.getByLabelText('Width'), '4');
     fireEvent.changeText(screen.getByLabelText('Width'), '45');
     expect(screen.getByLabelText('Width')).toHaveDisplayValue('45');
-    expect(renders()).toBe(before);
+    expect(fieldRenders()).toBe(fieldsBefore);
 
     ['Length', 'Height'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
     expect(liveResultLines()).toEqual(['81000 Btu', 'Above 60000 Btu: use more than one unit']);
-    const withResult = renders();
     fireEvent.changeText(screen.getByLabelText('Width'), '4');
     expect(liveResult()).toHaveTextContent('');
-    expect(renders()).toBe(withResult + 1);
+    expect(renders()).toBe(before);
   });
 });

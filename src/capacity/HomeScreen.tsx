@@ -1,29 +1,22 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
+import { ScrollArea } from '../common/ScrollArea';
 import { unitLabel } from '../preferences/lengthUnits';
-import { LiveResult } from '../common/LiveResult';
-import { useScreenOpener } from '../common/screenFocus';
-import { useStoreValue } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
-import { resultStyles, screenStyles } from '../common/theme';
+import { screenStyles } from '../common/theme';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
 import { usePreference, useShownLanguage, useShownTexts } from '../preferences/PreferencesProvider';
 import { ROOM_FIELDS } from '../rooms/room';
 import { HomeFieldInput } from './HomeFieldInput';
+import { HomeResult } from './HomeResult';
 import { HomeTopBar } from './HomeTopBar';
-import { SaveRoomButton } from './SaveRoomButton';
-import { ShareButton } from '../share/ShareButton';
 import { SunnyRow } from './SunnyRow';
-import { recommendedUnitText } from '../common/unitSizes';
-import { unitEquivalentText } from '../text/equivalentText';
-import { HomeWorking } from './HomeWorking';
-import { useFocusableResult } from './resultFocus';
 import { useHomeScreen } from './useHomeScreen';
 
 const FIELD_ORDER = ROOM_FIELDS.map(({ name }) => name);
@@ -37,16 +30,10 @@ export function HomeScreen() {
   const { form } = home;
   const languageCode = useShownLanguage();
   const unitIndex = usePreference('unitIndex');
-  const sunny = useStoreValue(form, (state) => state.sunny);
-  const resultText = useStoreValue(form, (state) => state.resultText);
-  // Changes only with the result, so it costs no redraw of its own.
-  const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
   const roomCount = useSyncExternalStore(home.rooms.subscribe, home.rooms.count, home.rooms.count);
   const counts = useMemo(() => ({ Rooms: roomCount }), [roomCount]);
   const unitSuffix = unitLabel(texts, unitIndex);
   usePageDescription(texts);
-  const [viewConsumptionRef, onViewConsumption] = useScreenOpener(home.onViewConsumption);
-  const resultRef = useFocusableResult(home.resultFocus, resultText);
 
   return (
     <KeyboardAvoidingScreen style={screenStyles.screen} onLayout={home.onLayout}>
@@ -64,8 +51,8 @@ export function HomeScreen() {
           onNextLanguage={home.onNextLanguage}
           onUnit={home.onUnit}
         />
-        <ScrollView style={screenStyles.scroll} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
-          <SunnyRow label={texts.sunnyLabel} sunny={sunny} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
+        <ScrollArea style={screenStyles.scroll} contentContainerStyle={screenStyles.content}>
+          <SunnyRow form={form} label={texts.sunnyLabel} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
           <FieldChain order={FIELD_ORDER} onEnd={home.onLastField}>
             {ROOM_FIELDS.map(({ name, kind, label, icon }) => (
               <HomeFieldInput
@@ -81,26 +68,18 @@ export function HomeScreen() {
               />
             ))}
           </FieldChain>
-          <LiveResult
-            ref={resultRef}
-            text={resultText}
-            style={resultStyles.figure}
-            detail={[recommendedUnitText(capacityBtu, texts), unitEquivalentText(capacityBtu, texts)]}
-            detailStyle={resultStyles.detail}
+          <HomeResult
+            form={form}
+            texts={texts}
+            shareText={home.shareText}
+            onViewConsumption={home.onViewConsumption}
+            resultFocus={home.resultFocus}
           />
-          <HomeWorking form={form} texts={texts} />
-          {resultText !== '' ? (
-            <>
-              <TextButton ref={viewConsumptionRef} label={texts.viewConsumptionLabel} onPress={onViewConsumption} style={styles.viewConsumption} />
-              <ShareButton text={home.shareText} texts={texts} />
-              <SaveRoomButton form={form} texts={texts} />
-            </>
-          ) : null}
           <EqualWidthRow minItemWidth={BUTTON_MIN_WIDTH} style={styles.buttons}>
             <TextButton label={texts.calculateLabel} onPress={home.onCalculate} />
             <TextButton label={texts.clearLabel} onPress={home.onClear} />
           </EqualWidthRow>
-        </ScrollView>
+        </ScrollArea>
       </View>
       <HomeBannerSlot label={texts.advertisementLabel} />
     </KeyboardAvoidingScreen>
@@ -108,6 +87,5 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  viewConsumption: { marginBottom: 8 },
   buttons: { marginTop: 8 },
 });

@@ -1,7 +1,8 @@
 import { AppIcon } from '../common/AppIcon';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
+import { PlainButton } from '../common/PlainButton';
 import { useScreenOpener } from '../common/screenFocus';
 import type { LanguageCode, TextCatalogue } from '../text/TextCatalogue';
 import { unitLabels, type UnitIndex } from '../preferences/lengthUnits';
@@ -34,10 +35,10 @@ function ScreenButton({ name, texts, count, onOpen }: ScreenButtonProps) {
   // The name holds the count that is shown, so that speaking what one sees finds the button.
   const buttonName = count > 0 ? `${texts[label]}: ${count}` : texts[label];
   return (
-    <Pressable ref={ref} role="button" aria-label={buttonName} onPress={onPress} style={[styles.target, styles.screen]}>
+    <PlainButton ref={ref} role="button" aria-label={buttonName} onPress={onPress} style={[styles.target, styles.screen]}>
       <AppIcon name={icon} size={iconSize} color={colors.dimWhite} />
       {count > 0 ? <Text style={styles.count}>{count}</Text> : null}
-    </Pressable>
+    </PlainButton>
   );
 }
 
@@ -52,10 +53,10 @@ export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIn
   return (
     <View style={styles.bar}>
       {buttons(true)}
-      <Pressable role="button" aria-label={languageName} onPress={onNextLanguage} style={[styles.target, styles.language]}>
+      <PlainButton role="button" aria-label={languageName} onPress={onNextLanguage} style={[styles.target, styles.language]}>
         <AppIcon name="translate" size={24} color={colors.blue} />
         <Text style={styles.languageCode}>{shownCode}</Text>
-      </Pressable>
+      </PlainButton>
       {buttons(false)}
       {/* Kept together, at the end of the first line or, when that is too narrow, of a second one. */}
       <View style={styles.unit}>

@@ -1,27 +1,31 @@
 import { AppIcon } from '../common/AppIcon';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
+import { PlainButton } from '../common/PlainButton';
+import { useStoreValue, type StateStore } from '../common/stateStore';
 import type { createCheckMarkAnimation } from './checkMarkAnimation';
-import { spaceToggles } from './spaceToggles';
+import type { HomeFormAction, HomeFormState } from './homeForm';
 import { SunnyToggleBox } from './SunnyToggleBox';
 import type { SunnyToggleBoxProps } from './types';
 
-interface SunnyRowProps extends SunnyToggleBoxProps<ReturnType<typeof createCheckMarkAnimation>> {
+interface SunnyRowProps extends Omit<SunnyToggleBoxProps<ReturnType<typeof createCheckMarkAnimation>>, 'sunny'> {
+  form: StateStore<HomeFormState, HomeFormAction>;
   label: string;
   onToggle: () => void;
 }
 
-/** The framed "sunny" row; a tap anywhere on it, Enter or Space toggles the box. */
-export const SunnyRow = memo(function SunnyRow({ label, sunny, checkMark, onToggle }: SunnyRowProps) {
+/** The framed "sunny" row, redrawn only when the box changes; a tap anywhere on it, Enter or Space toggles the box. */
+export const SunnyRow = memo(function SunnyRow({ form, label, checkMark, onToggle }: SunnyRowProps) {
+  const sunny = useStoreValue(form, (state) => state.sunny);
   return (
-    <Pressable role="checkbox" aria-checked={sunny} aria-label={label.trim()} onPress={onToggle} {...spaceToggles(onToggle)} style={styles.row}>
+    <PlainButton role="checkbox" aria-checked={sunny} aria-label={label.trim()} onPress={onToggle} style={styles.row}>
       <AppIcon name="wb-sunny" size={30} color={colors.dimWhite} />
       <Text style={styles.label}>{label}</Text>
       <View style={styles.box}>
         <SunnyToggleBox sunny={sunny} checkMark={checkMark} />
       </View>
-    </Pressable>
+    </PlainButton>
   );
 });
 

@@ -24,6 +24,3 @@ export interface UnitPickerProps {
   unitIndex: UnitIndex;
   onUnit: (unitIndex: UnitIndex) => void;
 }
-
-/** What the sunny row spreads on itself so that the Space key toggles it where there is one. */
-export type SpaceToggles = (onToggle: () => void) => object;

@@ -1,8 +1,5 @@
-import { createContext, useContext, useMemo, type ComponentRef, type ReactNode } from 'react';
-import type { TextInput } from 'react-native';
-
-/** The field's instance, as its ref receives it (TextInput is a component, not a class, in newer React Native). */
-type TextInputInstance = ComponentRef<typeof TextInput>;
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { TextInputInstance } from './types';
 
 /** What one field of a chain does with the keyboard's Enter/Next key. */
 export interface FieldLink {

@@ -1,15 +1,18 @@
 import { AppIcon, type IconName } from './AppIcon';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
 import { fieldStyles, spacing, typeSizes } from './theme';
 import { useFieldLink } from './FieldChain';
+import { FieldTextInput } from './FieldTextInput';
+import type { FieldText } from './types';
 import { useLabelLevel } from './labelLevel';
 
 interface NumberFieldProps<Name extends string> {
   name: Name;
   label: string;
-  value: string;
+  /** Its text, or where the app holds it, so that a keystroke redraws no more than the field. */
+  value: string | FieldText;
   onEdit: (name: Name, text: string) => void;
   icon?: IconName;
   suffix?: string;
@@ -35,14 +38,14 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
       {level ? <View style={[styles.levelledLabel, { minHeight: level.minHeight }]}>{labelText}</View> : labelText}
       <View style={[fieldStyles.outline, styles.outline, focused ? fieldStyles.focused : null]}>
         {icon ? <AppIcon name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
-        <TextInput
+        <FieldTextInput
           ref={link?.ref}
           returnKeyType={link?.returnKeyType}
           submitBehavior={link?.submitBehavior}
           onSubmitEditing={link?.onSubmitEditing}
           aria-label={label}
           style={[styles.input, fieldStyles.noBrowserRing]}
-          value={value}
+          text={value}
           onChangeText={(text) => onEdit(name, text)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -1,6 +1,7 @@
 import { AppIcon } from './AppIcon';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainButton } from './PlainButton';
 import { focusOpenedScreen } from './screenFocus';
 import { colors } from './colors';
 
@@ -15,9 +16,9 @@ export function PushedScreenBar({ backLabel, onBack }: { backLabel: string; onBa
   useEffect(() => (arrow.current ? focusOpenedScreen(arrow.current) : undefined), []);
   return (
     <View style={styles.bar}>
-      <Pressable ref={arrow} role="button" aria-label={backLabel} onPress={onBack} style={styles.arrow}>
+      <PlainButton ref={arrow} role="button" aria-label={backLabel} onPress={onBack} style={styles.arrow}>
         <AppIcon name="arrow-back" size={28} color={colors.blue} />
-      </Pressable>
+      </PlainButton>
     </View>
   );
 }

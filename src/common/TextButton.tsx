@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { colors } from './colors';
 import { buttonStyles, typeSizes } from './theme';
+import { PlainButton } from './PlainButton';
 
 interface TextButtonProps {
   label: string;
@@ -18,16 +19,17 @@ interface TextButtonProps {
 /** A filled blue button with a white label. */
 export function TextButton({ label, name, onPress, expanded, fontSize = typeSizes.label, style, ref }: TextButtonProps) {
   return (
-    <Pressable
+    <PlainButton
       ref={ref}
       role="button"
       aria-label={name}
       aria-expanded={expanded}
       onPress={onPress}
-      style={({ pressed }) => [buttonStyles.button, pressed && buttonStyles.pressed, style]}
+      style={[buttonStyles.button, style]}
+      pressedStyle={buttonStyles.pressed}
     >
       <Text style={[styles.label, { fontSize }]}>{label}</Text>
-    </Pressable>
+    </PlainButton>
   );
 }
 

@@ -1,4 +1,5 @@
-import type { HostInstance } from 'react-native';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import type { HostInstance, Insets, StyleProp, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 /** A drawn control the focus can be moved to: a view, a button, a text field. */
 export type FocusTarget = HostInstance;
@@ -11,3 +12,40 @@ export type GrowingField = () => (node: FocusTarget | null) => void;
 
 /** Scrolls the screen, where it must, so that a view just drawn shows whole. */
 export type RevealView = (view: FocusTarget) => void;
+
+/** What PlainButton takes on Android and in a browser alike. */
+export interface PlainButtonProps {
+  role: 'button' | 'checkbox';
+  'aria-label'?: string;
+  'aria-checked'?: boolean;
+  'aria-expanded'?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn while the button is held down. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  hitSlop?: number | Insets;
+  ref?: Ref<View>;
+  children: ReactNode;
+}
+
+/** A field's text held outside React: the app writes it there, and the field shows it without a redraw of the screen. */
+export interface FieldText {
+  get(): string;
+  subscribe(listener: () => void): () => void;
+}
+
+/** What FieldTextInput takes on Android and in a browser alike: a TextInput's props, with its text as a string or a FieldText. */
+export interface FieldTextInputProps extends Omit<TextInputProps, 'value' | 'defaultValue'> {
+  text: string | FieldText;
+  ref?: Ref<TextInputInstance>;
+}
+
+/** The field's instance, as its ref receives it (TextInput is a component, not a class, in newer React Native). */
+export type TextInputInstance = ComponentRef<typeof TextInput>;
+
+/** What ScrollArea takes on Android and in a browser alike. */
+export interface ScrollAreaProps {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}

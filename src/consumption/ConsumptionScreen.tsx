@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScrollArea } from '../common/ScrollArea';
 import { ConsumptionBannerSlot } from '../ads/ConsumptionBannerSlot';
 import { colors } from '../common/colors';
 import { resultStyles, screenStyles, spacing, typeSizes } from '../common/theme';
@@ -36,7 +37,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
     <KeyboardAvoidingScreen style={screenStyles.screen}>
       <View role="main" style={screenStyles.main}>
         <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
-        <ScrollView style={screenStyles.scroll} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+        <ScrollArea style={screenStyles.scroll} contentContainerStyle={screenStyles.content}>
           {/* The unit to buy, as the home screen names it, announced with the capacity it is for. */}
           <View aria-live="polite" collapsable={false}>
             <Text style={resultStyles.figure}>{formatCapacity(capacityBtu)}</Text>
@@ -75,7 +76,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
           {working.length > 0 ? <ConsumptionWorking label={texts.workingLabel} lines={working} /> : null}
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
           <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
-        </ScrollView>
+        </ScrollArea>
       </View>
       <ConsumptionBannerSlot label={texts.advertisementLabel} />
     </KeyboardAvoidingScreen>

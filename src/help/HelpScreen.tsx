@@ -1,5 +1,7 @@
 import { Fragment, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScrollArea } from '../common/ScrollArea';
+import { PlainButton } from '../common/PlainButton';
 import { usePrivacyOptions } from '../ads/AdsProvider';
 import { colors } from '../common/colors';
 import { screenStyles, spacing, typeSizes } from '../common/theme';
@@ -58,7 +60,7 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
   return (
     <SafeAreaScreen role="main" style={screenStyles.screen}>
       <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
-      <ScrollView style={screenStyles.scroll} contentContainerStyle={styles.content}>
+      <ScrollArea style={screenStyles.scroll} contentContainerStyle={styles.content}>
         <Heading level={1} style={styles.title}>
           {texts.titleText}
         </Heading>
@@ -78,15 +80,15 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
         </ExternalLink>
         {/* Only where the advertising network asks for a way back to its consent choice. */}
         {privacyOptions.shown ? (
-          <Pressable role="button" onPress={privacyOptions.open} style={[styles.privacyBox, styles.privacyOptions]}>
+          <PlainButton role="button" onPress={privacyOptions.open} style={[styles.privacyBox, styles.privacyOptions]}>
             <Text style={styles.privacyText}>{texts.privacyOptionsLabel}</Text>
-          </Pressable>
+          </PlainButton>
         ) : null}
         <ExternalLink address={settings.developerPageAddress} onOpen={open} style={styles.credit}>
           <Text style={[styles.creditText, noHyphens]}>{credit}</Text>
         </ExternalLink>
         <View style={styles.end} />
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaScreen>
   );
 }

@@ -39,6 +39,13 @@ describe('app preferences', () => {
     expect(preferences.get()).toEqual({ languageCode: 'es', drawnLanguage: 'es', unitIndex: 2 });
   });
 
+  it('step, before the stored language arrives, from the language the first frame was drawn in', async () => {
+    const { preferences, arrive } = withLateStore({ languageCode: 'en', unitIndex: 0 });
+    preferences.nextLanguage();
+    await arrive();
+    expect(preferences.get().languageCode).toBe('es');
+  });
+
   it.each<[string, (preferences: ReturnType<typeof withLateStore>['preferences']) => void, { languageCode: string; unitIndex: number }]>([
     ['a language chosen', (preferences) => preferences.nextLanguage(), { languageCode: 'pt', unitIndex: 2 }],
     ['a unit chosen', (preferences) => preferences.chooseUnit(3), { languageCode: 'es', unitIndex: 3 }],

@@ -62,7 +62,8 @@ export function createAppPreferences(store: StoreProvider, locale: Locale, log: 
 
     /** The language control's step to the next language, stored for the next start. */
     nextLanguage(): void {
-      const languageCode = nextLanguage(state.get().languageCode);
+      // From the language on the screen: before the stored one arrives, the drawn frame's.
+      const languageCode = nextLanguage(shownLanguage(state.get()));
       kept.language = true;
       state.set({ ...state.get(), languageCode });
       saveLanguage(store, languageCode).catch(storeFailed);

@@ -49,7 +49,8 @@ export function RoomNameField({ name, label, onRename, takesFocus = false }: Roo
   // A browser's field of several lines takes Enter as a new line: here it keeps the name, and the
   // focus stays in the field. (On Android the keyboard's Done key keeps it and closes the keyboard.)
   const keepOnEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Enter') return;
+    // An input method's Enter, which ends a composition, is its own.
+    if (event.nativeEvent.key !== 'Enter' || (event.nativeEvent as { isComposing?: boolean }).isComposing) return;
     event.preventDefault();
     keep();
   };
@@ -67,6 +68,9 @@ export function RoomNameField({ name, label, onRename, takesFocus = false }: Roo
         keep();
       }}
       multiline
+      // A browser's textarea starts two rows high; this one grows from one. (On Android the field
+      // grows from one by itself, and a number of lines would cap it.)
+      numberOfLines={Platform.OS === 'web' ? 1 : undefined}
       submitBehavior="blurAndSubmit"
       onSubmitEditing={keep}
       onKeyPress={Platform.OS === 'web' ? keepOnEnter : undefined}

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScrollArea } from '../common/ScrollArea';
 import { ShareButton } from '../share/ShareButton';
 import { colors } from '../common/colors';
 import { screenStyles, spacing, typeSizes } from '../common/theme';
@@ -44,7 +45,7 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
     <KeyboardAvoidingScreen style={screenStyles.screen}>
       <View role="main" style={screenStyles.main}>
         <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
-        <ScrollView style={screenStyles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollArea style={screenStyles.scroll} contentContainerStyle={styles.content}>
           <Heading level={1} style={styles.title}>
             {texts.myRoomsLabel}
           </Heading>
@@ -54,7 +55,7 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
           {/* In place while the list is empty too, so that the first total after an Undo is announced. */}
           <LiveResult text={list.length > 0 ? totalText(texts, list) : ''} style={styles.total} />
           {list.length > 0 ? <ShareButton text={screen.shareText} texts={texts} /> : null}
-        </ScrollView>
+        </ScrollArea>
       </View>
     </KeyboardAvoidingScreen>
   );

@@ -11,8 +11,6 @@ const WARM_UP_STEPS: (() => unknown)[] = [
   () => [
     require('react-native-web/dist/exports/View'),
     require('react-native-web/dist/exports/Text'),
-    require('react-native-web/dist/exports/TextInput'),
-    require('react-native-web/dist/exports/Pressable'),
     require('react-native-web/dist/exports/AppRegistry'),
   ],
   // The app's own modules: each runs the modules it imports at once.

@@ -2,12 +2,14 @@
 // paint (scripts/bundle-chooser.mjs bundles it, with the build's FIRST_FRAME_CHANGES). It
 // chooses the language and unit by the rule the app starts by, and turns the drawn frame (English,
 // metres) into that language and unit, so that the page is painted as the app will show it. It
-// never writes to storage; anything it cannot read reads as missing.
+// never writes to storage; anything it cannot read reads as missing. It also holds the drawn page's
+// events from the app until the app is up, so that no press made meanwhile is lost.
 import { browserLocaleName } from '../platform/locale/browserLocaleName';
 import { languageFromLocale, startPreferences } from '../preferences/startPreferences';
 import { FALLBACK_LANGUAGE, textLanguage, type TextLanguage } from '../text/textLanguage';
 import { FIRST_FRAME_ATTRIBUTE } from '../platform/page/firstFrameAttribute';
 import { drawnFrame } from '../preferences/drawnFrame';
+import { holdEventsFromReact } from './eventsHeldFromReact';
 
 /**
  * One change to the drawn root: the node's place among the root's elements and texts in document
@@ -76,6 +78,7 @@ function change(root: HTMLElement, changes: FrameChange[]): boolean {
   return true;
 }
 
+holdEventsFromReact();
 const { languageCode, unitIndex } = startPreferences(read, deviceLanguage);
 const language = textLanguage(languageCode);
 const { title, description, changes, units } = FIRST_FRAME_CHANGES.languages[language];

@@ -45,3 +45,11 @@ function replayChoice(dropDown: HTMLSelectElement): void {
   const drawn = [...dropDown.options].findIndex((option) => option.defaultSelected);
   if (dropDown.selectedIndex !== drawn) dropDown.dispatchEvent(new Event('change', { bubbles: true }));
 }
+
+/**
+ * Carries out each press made on the drawn page's buttons before the takeover, once, in the order
+ * they came, as if it were made now. Call it once the app has taken over.
+ */
+export function replayEarlyPresses(presses: readonly HTMLElement[]): void {
+  for (const control of presses) if (control.isConnected) control.click();
+}

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PlainButton } from '../../common/PlainButton';
 import { colors } from '../../common/colors';
 import { SafeAreaScreen } from '../../common/SafeAreaScreen';
 import { createObservable } from '../../common/observable';
@@ -147,12 +148,12 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
         <Text style={styles.overlayText}>Test consent form</Text>
         <Text style={styles.consentText}>May the advertising network use your data to choose the advertisements it shows you?</Text>
         <View style={styles.choices}>
-          <Pressable role="button" onPress={choose} style={[styles.target, styles.accept]}>
+          <PlainButton role="button" onPress={choose} style={[styles.target, styles.accept]}>
             <Text style={styles.acceptText}>Accept</Text>
-          </Pressable>
-          <Pressable role="button" onPress={choose} style={[styles.target, styles.decline]}>
+          </PlainButton>
+          <PlainButton role="button" onPress={choose} style={[styles.target, styles.decline]}>
             <Text style={styles.declineText}>Decline</Text>
-          </Pressable>
+          </PlainButton>
         </View>
       </SafeAreaScreen>
     );
@@ -164,9 +165,9 @@ export function createSimulatedAdvertising(script: SimulationScript): Advertisin
     return (
       <SafeAreaScreen ref={dialog} style={styles.overlay} role="dialog" aria-modal aria-label="Advertisement">
         <Text style={styles.overlayText}>Test advertisement</Text>
-        <Pressable role="button" aria-label="Close advertisement" onPress={close} style={[styles.target, styles.close]}>
+        <PlainButton role="button" aria-label="Close advertisement" onPress={close} style={[styles.target, styles.close]}>
           <Text style={styles.closeText}>Close</Text>
-        </Pressable>
+        </PlainButton>
       </SafeAreaScreen>
     );
   }
