@@ -1,4 +1,5 @@
-import { isRecord, readVersionedJson } from '../common/versionedJson';
+import { isRecord } from '../common/isRecord';
+import { readVersionedJson } from '../common/versionedJson';
 import { isUnitIndex } from '../preferences/lengthUnits';
 import { ROOM_FIELDS, type RoomFields } from './room';
 import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom, type ShownRoomCapacity } from './savedRooms';
