@@ -1,4 +1,4 @@
-import { fillIn } from '../common/fillIn';
+import { fillIn, fillInAll } from '../common/fillIn';
 import { formatCapacity } from '../common/formatCapacity';
 import { formatDecimal } from '../text/formatDecimal';
 import { equivalentText } from '../text/equivalentText';
@@ -32,10 +32,10 @@ export function workingLines(working: CapacityWorking, room: Room, texts: TextCa
   const each = formatCapacity(BTU_PER_EXTRA_PERSON_OR_DEVICE);
   const { width, length, height } = room.fields;
   const templates: Record<CapacityTermKind, string> = {
-    room: fillIn(fillIn(lines.roomTerm, 'volume', volume), 'factor', String(SHADE_FACTOR)),
-    sun: fillIn(fillIn(fillIn(lines.sunTerm, 'volume', volume), 'factor', decimal(SUN_FACTOR - SHADE_FACTOR, 3)), 'all', decimal(SUN_FACTOR, 3)),
-    people: fillIn(fillIn(lines.peopleTerm, 'count', String(working.extraPeople)), 'each', each),
-    devices: fillIn(fillIn(lines.devicesTerm, 'count', String(working.devices)), 'each', each),
+    room: fillInAll(lines.roomTerm, { volume, factor: String(SHADE_FACTOR) }),
+    sun: fillInAll(lines.sunTerm, { volume, factor: decimal(SUN_FACTOR - SHADE_FACTOR, 3), all: decimal(SUN_FACTOR, 3) }),
+    people: fillInAll(lines.peopleTerm, { count: String(working.extraPeople), each }),
+    devices: fillInAll(lines.devicesTerm, { count: String(working.devices), each }),
   };
   const { total } = working;
   const unitSize = total > 0 ? recommendedSize(total) : null;
@@ -48,10 +48,10 @@ export function workingLines(working: CapacityWorking, room: Room, texts: TextCa
     margin:
       unitSize === null
         ? ''
-        : fillIn(
-            fillIn(fillIn(lines.marginText, 'unit', formatCapacity(unitSize)), 'margin', formatCapacity(margin)),
-            'percent',
-            String(Math.round((margin / total) * 100)),
-          ),
+        : fillInAll(lines.marginText, {
+            unit: formatCapacity(unitSize),
+            margin: formatCapacity(margin),
+            percent: String(Math.round((margin / total) * 100)),
+          }),
   };
 }
