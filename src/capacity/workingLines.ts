@@ -37,7 +37,7 @@ export function workingLines(working: CapacityWorking, room: Room, texts: TextCa
     devices: fillInAll(lines.devicesTerm, { count: String(working.devices), each }),
   };
   const { total } = working;
-  const unitSize = total > 0 ? recommendedSize(total) : null;
+  const unitSize = recommendedSize(total);
   const margin = unitSize === null ? 0 : unitSize - total;
   return {
     volume: `${roomLengths(texts, room)} = ${volume}`,

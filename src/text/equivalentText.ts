@@ -20,6 +20,6 @@ export function equivalentText(capacityBtu: number, texts: EquivalentTexts): str
 
 /** The unit to buy's size as that equivalent; "" where no single unit covers the capacity, or none is needed. */
 export function unitEquivalentText(capacityBtu: number, texts: EquivalentTexts): string {
-  const size = capacityBtu > 0 ? recommendedSize(capacityBtu) : null;
+  const size = recommendedSize(capacityBtu);
   return size === null ? '' : equivalentText(size, texts);
 }
