@@ -11,8 +11,9 @@ import { declareSecurityPolicy } from './declare-security-policy.mjs';
 import iconFontFiles from './icon-font-files.cjs';
 import { joinPageScripts } from './join-page-scripts.mjs';
 import { precache } from './precache.mjs';
-import { bundleChooser, firstFrameChanges } from './first-frame-chooser.mjs';
-import { drawFirstFrame, renderFirstFrame } from './prerender.mjs';
+import { stopMessage } from './stop-message.mjs';
+import { bundleChooser, firstFrameChanges } from './bundle-chooser.mjs';
+import { drawFirstFrame, renderFirstFrame } from './draw-first-frame.mjs';
 import { readWebExport } from './web-export.mjs';
 import { writeServerSettings } from './server-settings.mjs';
 
@@ -65,7 +66,6 @@ async function build() {
 try {
   await build();
 } catch (error) {
-  // What the build relies on is missing: say what, without a stack trace to dig it out of.
-  console.error(`\nThe web build stopped: ${error.message}`);
+  console.error(`\n${stopMessage(error)}`);
   process.exitCode = 1;
 }

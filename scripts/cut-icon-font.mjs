@@ -1,5 +1,6 @@
-// Cuts an icon font down to the glyphs of a glyph map ({ name: code point }). The app draws ten of
-// the Material Icons font's two thousand glyphs; the whole font is 357 KB, the cut one 2 KB.
+// Cuts an icon font down to the glyphs of a glyph map ({ name: code point }). The app draws only
+// those its map names (src/common/iconGlyphs.json), about a dozen of the Material Icons font's two
+// thousand; the whole font is 357 KB, the cut one 2 KB.
 // metro.config.js runs it each time Metro starts, so web exports, Android exports and the
 // development server all bundle the cut font with no step of their own.
 //   node scripts/cut-icon-font.mjs WHOLE_FONT GLYPH_MAP OUTPUT

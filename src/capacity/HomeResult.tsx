@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../common/colors';
 import { LiveResult } from '../common/LiveResult';
 import { useScreenOpener } from '../common/screenFocus';
 import { ShownWhile } from '../common/ShownWhile';
 import { useStoreValue, type StateStore } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
+import { resultStyles } from '../common/theme';
 import { recommendedUnitText } from '../common/unitSizes';
 import { unitEquivalentText } from '../text/equivalentText';
 import { ShareButton } from '../share/ShareButton';
@@ -35,9 +35,9 @@ export const HomeResult = memo(function HomeResult({ form, texts, shareText, onV
       <LiveResult
         ref={resultRef}
         text={resultText}
-        style={styles.resultText}
+        style={resultStyles.figure}
         detail={[recommendedUnitText(capacityBtu, texts), unitEquivalentText(capacityBtu, texts)]}
-        detailStyle={styles.recommendedUnit}
+        detailStyle={resultStyles.detail}
       />
       <HomeWorking form={form} texts={texts} />
       <ShownWhile shown={resultText !== ''}>
@@ -50,7 +50,5 @@ export const HomeResult = memo(function HomeResult({ form, texts, shareText, onV
 });
 
 const styles = StyleSheet.create({
-  resultText: { color: colors.white, fontSize: 50, textAlign: 'center', marginTop: 8, marginBottom: 8 },
-  recommendedUnit: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 12 },
   viewConsumption: { marginBottom: 8 },
 });

@@ -1,7 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HomeBannerSlot } from '../ads/HomeBannerSlot';
-import { colors } from '../common/colors';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { Heading } from '../common/Heading';
@@ -9,6 +8,7 @@ import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { ScrollArea } from '../common/ScrollArea';
 import { unitLabel } from '../preferences/lengthUnits';
 import { TextButton } from '../common/TextButton';
+import { screenStyles } from '../common/theme';
 import { visuallyHidden } from '../common/visuallyHidden';
 import { usePageDescription } from '../text/usePageDescription';
 import { usePreference, useShownLanguage, useShownTexts } from '../preferences/PreferencesProvider';
@@ -36,8 +36,8 @@ export function HomeScreen() {
   usePageDescription(texts);
 
   return (
-    <KeyboardAvoidingScreen style={styles.screen} onLayout={home.onLayout}>
-      <View role="main" style={styles.main}>
+    <KeyboardAvoidingScreen style={screenStyles.screen} onLayout={home.onLayout}>
+      <View role="main" style={screenStyles.main}>
         {/* The screen shows no title; its heading names the app for screen readers. */}
         <Heading level={1} style={visuallyHidden}>
           {texts.titleText}
@@ -51,7 +51,7 @@ export function HomeScreen() {
           onNextLanguage={home.onNextLanguage}
           onUnit={home.onUnit}
         />
-        <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollArea style={screenStyles.scroll} contentContainerStyle={screenStyles.content}>
           <SunnyRow form={form} label={texts.sunnyLabel} checkMark={home.checkMark} onToggle={home.onToggleSunny} />
           <FieldChain order={FIELD_ORDER} onEnd={home.onLastField}>
             {ROOM_FIELDS.map(({ name, kind, label, icon }) => (
@@ -87,9 +87,5 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  main: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { padding: 16 },
   buttons: { marginTop: 8 },
 });

@@ -1,7 +1,8 @@
 import { AppIcon, type IconName } from './AppIcon';
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
+import { fieldStyles, spacing, typeSizes } from './theme';
 import { useFieldLink } from './FieldChain';
 import { FieldTextInput } from './FieldTextInput';
 import type { FieldText } from './types';
@@ -35,7 +36,7 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
     <View style={styles.container}>
       {/* Beside another field, the label stands at the foot of the row's tallest label's height. */}
       {level ? <View style={[styles.levelledLabel, { minHeight: level.minHeight }]}>{labelText}</View> : labelText}
-      <View style={[styles.outline, focused ? styles.outlineFocused : null]}>
+      <View style={[fieldStyles.outline, styles.outline, focused ? fieldStyles.focused : null]}>
         {icon ? <AppIcon name={icon} size={28} color={colors.dimWhite} style={styles.icon} /> : null}
         <FieldTextInput
           ref={link?.ref}
@@ -43,7 +44,7 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
           submitBehavior={link?.submitBehavior}
           onSubmitEditing={link?.onSubmitEditing}
           aria-label={label}
-          style={styles.input}
+          style={[styles.input, fieldStyles.noBrowserRing]}
           text={value}
           onChangeText={(text) => onEdit(name, text)}
           onFocus={() => setFocused(true)}
@@ -68,29 +69,20 @@ function NumberFieldBase<Name extends string>({ name, label, value, onEdit, icon
 export const NumberField = memo(NumberFieldBase) as typeof NumberFieldBase;
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 12, alignSelf: 'stretch' },
-  label: { color: colors.dimWhite, fontSize: 25, marginBottom: 4 },
+  container: { marginBottom: spacing.medium, alignSelf: 'stretch' },
+  label: { color: colors.dimWhite, fontSize: typeSizes.label, marginBottom: spacing.tiny },
   // The margin moves from the label to the height it stands in, so that the label is measured alone.
-  levelledLabel: { justifyContent: 'flex-end', marginBottom: 4 },
+  levelledLabel: { justifyContent: 'flex-end', marginBottom: spacing.tiny },
   flush: { marginBottom: 0 },
-  outline: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.blue,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-  },
-  outlineFocused: { borderWidth: 2.5, borderColor: colors.green, paddingHorizontal: 8.5 },
-  icon: { marginRight: 8 },
+  outline: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: spacing.small },
   input: {
     flex: 1,
     minWidth: 0,
     color: colors.white,
-    fontSize: 30,
+    fontSize: typeSizes.field,
     paddingVertical: 8,
-    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
-  suffix: { color: colors.dimWhite, fontSize: 20, marginLeft: 8 },
-  message: { color: colors.message, fontSize: 15, marginTop: 4 },
+  suffix: { color: colors.dimWhite, fontSize: typeSizes.unit, marginLeft: spacing.small },
+  message: { color: colors.message, fontSize: typeSizes.note, marginTop: spacing.tiny },
 });

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { colors } from './colors';
+import { buttonStyles, typeSizes } from './theme';
 import { PlainButton } from './PlainButton';
 
 interface TextButtonProps {
@@ -16,7 +17,7 @@ interface TextButtonProps {
 }
 
 /** A filled blue button with a white label. */
-export function TextButton({ label, name, onPress, expanded, fontSize = 25, style, ref }: TextButtonProps) {
+export function TextButton({ label, name, onPress, expanded, fontSize = typeSizes.label, style, ref }: TextButtonProps) {
   return (
     <PlainButton
       ref={ref}
@@ -24,8 +25,8 @@ export function TextButton({ label, name, onPress, expanded, fontSize = 25, styl
       aria-label={name}
       aria-expanded={expanded}
       onPress={onPress}
-      style={[styles.button, style]}
-      pressedStyle={styles.pressed}
+      style={[buttonStyles.button, style]}
+      pressedStyle={buttonStyles.pressed}
     >
       <Text style={[styles.label, { fontSize }]}>{label}</Text>
     </PlainButton>
@@ -33,17 +34,5 @@ export function TextButton({ label, name, onPress, expanded, fontSize = 25, styl
 }
 
 const styles = StyleSheet.create({
-  // At least 48 dp each way, a finger's target, whatever the label's size.
-  button: {
-    minWidth: 48,
-    minHeight: 48,
-    backgroundColor: colors.buttonBlue,
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
   label: { color: colors.white, textAlign: 'center' },
 });

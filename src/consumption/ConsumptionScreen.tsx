@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollArea } from '../common/ScrollArea';
 import { ConsumptionBannerSlot } from '../ads/ConsumptionBannerSlot';
 import { colors } from '../common/colors';
+import { resultStyles, screenStyles, spacing, typeSizes } from '../common/theme';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { formatCapacity } from '../common/formatCapacity';
@@ -33,14 +34,14 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
   const { labelFigureText } = onDemandTexts(CONSUMPTION_WORKING_TEXTS, texts.languageCode);
 
   return (
-    <KeyboardAvoidingScreen style={styles.screen}>
-      <View role="main" style={styles.main}>
+    <KeyboardAvoidingScreen style={screenStyles.screen}>
+      <View role="main" style={screenStyles.main}>
         <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
-        <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollArea style={screenStyles.scroll} contentContainerStyle={screenStyles.content}>
           {/* The unit to buy, as the home screen names it, announced with the capacity it is for. */}
           <View aria-live="polite" collapsable={false}>
-            <Text style={styles.big}>{formatCapacity(capacityBtu)}</Text>
-            {recommendedUnit !== '' ? <Text style={styles.recommendedUnit}>{recommendedUnit}</Text> : null}
+            <Text style={resultStyles.figure}>{formatCapacity(capacityBtu)}</Text>
+            {recommendedUnit !== '' ? <Text style={resultStyles.detail}>{recommendedUnit}</Text> : null}
           </View>
           <Text style={styles.note}>{texts.capacityNote}</Text>
           <Heading level={1} style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Heading>
@@ -70,7 +71,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
             <Text style={styles.note}>{labelFigureText}</Text>
             <NumberField name="priceDifference" label={texts.priceDifferenceLabel} value={fields.priceDifference} onEdit={onEdit} />
           </FieldChain>
-          <LiveResult text={resultText} style={styles.big} detail={details} detailStyle={styles.cost} />
+          <LiveResult text={resultText} style={resultStyles.figure} detail={details} detailStyle={styles.cost} />
           {/* Mounted only while an estimate shows, so it stays open or closed as left until the estimate goes. */}
           {working.length > 0 ? <ConsumptionWorking label={texts.workingLabel} lines={working} /> : null}
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
@@ -83,14 +84,8 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  main: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { padding: 16 },
-  big: { color: colors.white, fontSize: 50, textAlign: 'center', marginVertical: 8 },
-  note: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
-  recommendedUnit: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 12 },
+  note: { color: colors.dimWhite, fontSize: typeSizes.body, marginBottom: spacing.large },
   cost: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 8 },
-  heading: { color: colors.white, fontSize: 25, marginBottom: 12 },
+  heading: { color: colors.white, fontSize: typeSizes.label, marginBottom: spacing.medium },
   calculate: { alignSelf: 'stretch', marginVertical: 16 },
 });

@@ -4,6 +4,7 @@ import { ScrollArea } from '../common/ScrollArea';
 import { PlainButton } from '../common/PlainButton';
 import { usePrivacyOptions } from '../ads/AdsProvider';
 import { colors } from '../common/colors';
+import { screenStyles, spacing, typeSizes } from '../common/theme';
 import { Heading } from '../common/Heading';
 import { noHyphens } from '../common/noHyphens';
 import { PushedScreenBar } from '../common/PushedScreenBar';
@@ -57,9 +58,9 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
   );
 
   return (
-    <SafeAreaScreen role="main" style={styles.screen}>
+    <SafeAreaScreen role="main" style={screenStyles.screen}>
       <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
-      <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollArea style={screenStyles.scroll} contentContainerStyle={styles.content}>
         <Heading level={1} style={styles.title}>
           {texts.titleText}
         </Heading>
@@ -93,10 +94,8 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  scroll: { flex: 1 },
   content: { paddingHorizontal: 16 },
-  title: { color: colors.white, fontSize: 35, marginBottom: 8 },
+  title: { color: colors.white, fontSize: typeSizes.title, marginBottom: spacing.small },
   intro: { color: colors.dimWhite, fontSize: 15, marginBottom: 16 },
   heading: { color: colors.white, fontSize: 30, marginBottom: 12 },
   label: { color: colors.white, fontSize: 25, marginTop: 8 },
@@ -113,10 +112,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  privacy: { marginTop: 24, backgroundColor: colors.buttonBlue },
+  privacy: { marginTop: spacing.huge, backgroundColor: colors.buttonBlue },
   privacyOptions: { marginTop: 16, borderWidth: 2, borderColor: colors.blue },
   privacyText: { color: colors.white, fontSize: 18, textAlign: 'center' },
-  credit: { alignSelf: 'stretch', marginTop: 24, paddingVertical: 12 },
+  credit: { alignSelf: 'stretch', marginTop: spacing.huge, paddingVertical: spacing.medium },
   creditText: { color: colors.dimWhite, fontSize: 16, textAlign: 'center' },
   end: { height: 24 },
 });

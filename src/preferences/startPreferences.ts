@@ -12,7 +12,7 @@ export interface Preferences {
   unitIndex: UnitIndex;
 }
 
-/** The language of a locale name, read up to its first "_" ("pt_BR" gives "pt"; "fr_FR" "en"). */
+/** The language of a locale name: its part up to the first "_" ("xx_YY" gives "xx"), read by the language rule. */
 export function languageFromLocale(localeName: string): LanguageCode {
   const cut = localeName.indexOf('_');
   return textLanguage(cut < 0 ? localeName : localeName.slice(0, cut));

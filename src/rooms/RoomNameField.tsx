@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import { Platform, StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { colors } from '../common/colors';
 import { moveFocus } from '../common/screenFocus';
+import { fieldStyles } from '../common/theme';
 import { useGrowingField } from '../common/useGrowingField';
 import { keptName, typedName } from './savedRooms';
 
@@ -75,7 +76,7 @@ export function RoomNameField({ name, label, onRename, takesFocus = false }: Roo
       onKeyPress={Platform.OS === 'web' ? keepOnEnter : undefined}
       returnKeyType="done"
       autoComplete="off"
-      style={[styles.input, focused ? styles.focused : null]}
+      style={[fieldStyles.outline, styles.input, fieldStyles.noBrowserRing, focused ? fieldStyles.focused : null]}
       selectionColor={colors.green}
     />
   );
@@ -89,13 +90,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     color: colors.white,
     fontSize: 24,
-    borderWidth: 1,
-    borderColor: colors.blue,
-    borderRadius: 6,
-    paddingHorizontal: 10,
     paddingVertical: 6,
     textAlignVertical: 'top',
-    ...Platform.select({ web: { outlineStyle: 'none', resize: 'none', overflow: 'hidden' } as object }),
+    ...Platform.select({ web: { resize: 'none', overflow: 'hidden' } as object }),
   },
-  focused: { borderWidth: 2.5, borderColor: colors.green, paddingHorizontal: 8.5 },
 });

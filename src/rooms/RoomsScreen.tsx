@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollArea } from '../common/ScrollArea';
 import { ShareButton } from '../share/ShareButton';
 import { colors } from '../common/colors';
+import { screenStyles, spacing, typeSizes } from '../common/theme';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
@@ -41,10 +42,10 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
 
   return (
     // The keyboard leaves the name being edited in sight.
-    <KeyboardAvoidingScreen style={styles.screen}>
-      <View role="main" style={styles.main}>
+    <KeyboardAvoidingScreen style={screenStyles.screen}>
+      <View role="main" style={screenStyles.main}>
         <PushedScreenBar backLabel={texts.backLabel} onBack={onClose} />
-        <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollArea style={screenStyles.scroll} contentContainerStyle={styles.content}>
           <Heading level={1} style={styles.title}>
             {texts.myRoomsLabel}
           </Heading>
@@ -61,11 +62,8 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  main: { flex: 1 },
-  scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: { color: colors.white, fontSize: 35, marginBottom: 16 },
+  title: { color: colors.white, fontSize: typeSizes.title, marginBottom: spacing.large },
   empty: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
   total: { color: colors.white, fontSize: 30, textAlign: 'center', marginVertical: 12 },
 });

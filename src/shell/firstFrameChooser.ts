@@ -1,5 +1,5 @@
 // The page's first-frame chooser: a small script of its own that the page runs before its first
-// paint (scripts/first-frame-chooser.mjs bundles it, with the build's FIRST_FRAME_CHANGES). It
+// paint (scripts/bundle-chooser.mjs bundles it, with the build's FIRST_FRAME_CHANGES). It
 // chooses the language and unit by the rule the app starts by, and turns the drawn frame (English,
 // metres) into that language and unit, so that the page is painted as the app will show it. It
 // never writes to storage; anything it cannot read reads as missing. It also holds the drawn page's

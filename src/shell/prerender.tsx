@@ -1,4 +1,4 @@
-// Build-time entry of scripts/prerender.mjs, run once in Node: the app's first frame (empty fields,
+// Build-time entry of scripts/draw-first-frame.mjs, run once in Node: the app's first frame (empty fields,
 // no result, no banner) as markup in each language and unit, and its style rules, for the exported
 // page. Ships to no browser.
 import type { ReactElement } from 'react';
@@ -43,7 +43,9 @@ const { getApplication } = AppRegistry as unknown as {
 
 const variants: FrameVariant[] = [];
 let styles = '';
-for (const language of [FALLBACK_LANGUAGE, ...TEXT_LANGUAGES.filter((other) => other !== FALLBACK_LANGUAGE)]) {
+// The fallback language first: the frame the page carries, which the chooser turns into the others.
+const drawnFirst: TextLanguage[] = [FALLBACK_LANGUAGE, ...TEXT_LANGUAGES.filter((other) => other !== FALLBACK_LANGUAGE)];
+for (const language of drawnFirst) {
   for (const unitIndex of UNIT_INDEXES) {
     // The first frame shows no advertisement, as a browser without the simulation does; the page
     // it is drawn in names its language and unit.

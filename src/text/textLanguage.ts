@@ -1,5 +1,5 @@
 // The languages and the language rule, without the catalogue: the page's first-frame chooser uses
-// them too, and takes each language's file in empty (scripts/first-frame-chooser.mjs), as it needs
+// them too, and takes each language's file in empty (scripts/bundle-chooser.mjs), as it needs
 // only their codes.
 import type { LanguageTexts } from './textEntries';
 import { en } from './languages/en';
@@ -23,7 +23,7 @@ export type TextLanguage = keyof typeof LANGUAGE_TEXTS;
 export const TEXT_LANGUAGES = Object.keys(LANGUAGE_TEXTS) as TextLanguage[];
 
 /** The language any code outside TEXT_LANGUAGES reads, and the one a page is drawn in before it knows. */
-export const FALLBACK_LANGUAGE: TextLanguage = 'en';
+export const FALLBACK_LANGUAGE = 'en' satisfies TextLanguage;
 
 /** The one language rule: a code of TEXT_LANGUAGES reads that language, any other code (or none) FALLBACK_LANGUAGE. */
 export function textLanguage(code: LanguageCode | undefined): TextLanguage {

@@ -1,7 +1,7 @@
 /** What the page tells the browser, screen readers and search engines about itself. */
 export interface PageDescription {
   /**
-   * The language of the texts on the screen, as the page's `lang` names it ("pt"). Any code: which
+   * The language of the texts on the screen, as the page's `lang` names it. Any code: which
    * languages the app has is a rule of its texts (src/text/textLanguage.ts), not of the page.
    */
   language: string;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { drawFirstFrame } from './prerender.mjs';
+import { drawFirstFrame } from './draw-first-frame.mjs';
 
 const exported = '<!doctype html><html><head><style id="reset"></style></head><body><div id="root" data-awaiting-script></div></body></html>';
 const frame = { frame: 'en 0', markup: '<main>$&amp; costs $1</main>', styles: '<style id="rules">a{content:"$`"}</style>' };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 import path from 'node:path';
-import { bundleChooser, firstFrameChanges } from './first-frame-chooser.mjs';
+import { bundleChooser, firstFrameChanges } from './bundle-chooser.mjs';
 import { TextCatalogue } from '../src/text/TextCatalogue';
 import { TEXT_LANGUAGES } from '../src/text/textLanguage';
 
