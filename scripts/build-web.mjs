@@ -11,7 +11,6 @@ import { declareSecurityPolicy } from './declare-security-policy.mjs';
 import iconFontFiles from './icon-font-files.cjs';
 import { joinPageScripts } from './join-page-scripts.mjs';
 import { precache } from './precache.mjs';
-import { startAfterEvaluation } from './start-after-evaluation.mjs';
 import { stopMessage } from './stop-message.mjs';
 import { bundleChooser, firstFrameChanges } from './bundle-chooser.mjs';
 import { drawFirstFrame, renderFirstFrame } from './draw-first-frame.mjs';
@@ -39,8 +38,7 @@ async function build() {
   const { html: exported, scripts, chunks } = readWebExport(OUT);
   const joined = joinPageScripts(exported, (script) => readFileSync(path.join(OUT, script), 'utf8'));
   for (const script of scripts) rmSync(path.join(OUT, script));
-  const started = changed('start-after-evaluation', joined.code, startAfterEvaluation(joined.code));
-  writeFileSync(path.join(OUT, joined.script), changed('eager-compile', started, markForEagerCompile(started)));
+  writeFileSync(path.join(OUT, joined.script), changed('eager-compile', joined.code, markForEagerCompile(joined.code)));
 
   const firstFrame = await renderFirstFrame(ROOT);
   const [drawn] = firstFrame.variants;

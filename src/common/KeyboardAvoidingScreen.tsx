@@ -1,13 +1,7 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SafeAreaScreen } from './SafeAreaScreen';
-
-interface KeyboardAvoidingScreenProps {
-  style?: StyleProp<ViewStyle>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  children: ReactNode;
-}
+import type { KeyboardAvoidingScreenProps } from './types';
 
 /**
  * A screen's whole area, kept above the keyboard. The app draws edge to edge, and there Android no
@@ -16,8 +10,7 @@ interface KeyboardAvoidingScreenProps {
  * and Android's scroll view keeps the focused field in sight, scrolling to it and to each field the
  * keyboard's Next key moves to. The screen keeps clear of the system bars; the keyboard covers the
  * navigation bar, so the screen gives up that room while it shows. It measures itself against the
- * keyboard from its own frame, so it must start at the window's top, as a screen does. A browser
- * sends no keyboard events, and there it stays a plain view.
+ * keyboard from its own frame, so it must start at the window's top, as a screen does.
  */
 export function KeyboardAvoidingScreen({ style, onLayout, children }: KeyboardAvoidingScreenProps) {
   const { bottom } = useSafeAreaInsets();

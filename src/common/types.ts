@@ -1,5 +1,5 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import type { HostInstance, Insets, StyleProp, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
+import type { HostInstance, Insets, LayoutChangeEvent, StyleProp, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 /** A drawn control the focus can be moved to: a view, a button, a text field. */
 export type FocusTarget = HostInstance;
@@ -47,5 +47,12 @@ export type TextInputInstance = ComponentRef<typeof TextInput>;
 export interface ScrollAreaProps {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** What KeyboardAvoidingScreen takes on Android and in a browser alike. */
+export interface KeyboardAvoidingScreenProps {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   children: ReactNode;
 }

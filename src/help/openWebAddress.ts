@@ -1,4 +1,4 @@
-import type { WebAddressService } from '../platform/webAddress/webAddress';
+import type { WebAddressService } from '../platform/webAddress/types';
 
 /**
  * Opens an address outside the app. When the service says it cannot, or fails, the action ends

@@ -10,7 +10,7 @@ import type { AppSettings } from './buildSettings/appSettings';
 import type { ShareService } from './share/types';
 import type { Splash } from './splash/types';
 import type { StoreProvider } from './store/keyValueStore';
-import type { WebAddressService } from './webAddress/webAddress';
+import type { WebAddressService } from './webAddress/types';
 
 /** Everything the app needs from the platform, handed to the screens from one place. */
 export interface PlatformServices {

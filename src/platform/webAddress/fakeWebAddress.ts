@@ -1,4 +1,4 @@
-import type { WebAddressService } from './webAddress';
+import type { WebAddressService } from './types';
 
 /** Answers can-open with the given answer (or throws it) and records what was opened. */
 export function createFakeWebAddress(answer: boolean | Error = true): WebAddressService & { opened: string[]; asked: string[] } {

@@ -1,10 +1,5 @@
 import { Linking } from 'react-native';
-
-/** Opens web addresses in an outside application (a browser, the store); in a browser, a new tab without access back to the app. */
-export interface WebAddressService {
-  canOpen(address: string): Promise<boolean>;
-  open(address: string): Promise<void>;
-}
+import type { WebAddressService } from './types';
 
 export const linkingWebAddress: WebAddressService = {
   canOpen: (address) => Linking.canOpenURL(address),
