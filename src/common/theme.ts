@@ -30,6 +30,11 @@ export const resultStyles = StyleSheet.create({
   detail: { color: colors.white, fontSize: typeSizes.unit, textAlign: 'center', marginBottom: spacing.medium },
 });
 
+/** A note between a screen's controls, or in place of a list that has nothing to show. */
+export const noteStyles = StyleSheet.create({
+  note: { color: colors.dimWhite, fontSize: typeSizes.body, marginBottom: spacing.large },
+});
+
 /** A text field's outline, and the thicker green one while it has the focus (the padding keeps its text in place). */
 export const fieldStyles = StyleSheet.create({
   outline: { borderWidth: 1, borderColor: colors.blue, borderRadius: CORNER_RADIUS, paddingHorizontal: 10 },
