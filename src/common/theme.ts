@@ -13,6 +13,11 @@ export const typeSizes = { note: 15, body: 18, unit: 20, label: 25, field: 30, t
 /** A finger's target: at least this many dp each way. */
 export const TOUCH_TARGET = 48;
 
+/** A control a finger presses, centred in a target of TOUCH_TARGET each way (an icon's button, the back arrow). */
+export const targetStyles = StyleSheet.create({
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});
+
 /** The corner of fields and buttons. */
 export const CORNER_RADIUS = 6;
 
