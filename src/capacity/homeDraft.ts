@@ -1,3 +1,4 @@
+import { isRecord } from '../common/isRecord';
 import { isUnitIndex, type UnitIndex } from '../preferences/lengthUnits';
 import { EMPTY_FIELDS, ROOM_FIELDS, type Room } from '../rooms/room';
 import { filterHomeField, type HomeFormState } from './homeForm';
@@ -13,8 +14,6 @@ export function homeDraft(state: HomeFormState, unitIndex: UnitIndex): HomeDraft
   const untouched = ROOM_FIELDS.every(({ name }) => fields[name] === '') && !sunny && resultText === '';
   return untouched ? null : { fields, unitIndex, sunny, resultShown: resultText !== '' };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The kept part read back, or null: anything but what `homeDraft` writes, or a field its filter would change. */
 export function readHomeDraft(part: unknown): HomeDraft | null {

@@ -1,14 +1,14 @@
-import { fillIn } from '../common/fillIn';
+import { fillIn, fillInAll } from '../common/fillIn';
 import { formatCapacity } from '../common/formatCapacity';
 import { formatDecimal } from '../text/formatDecimal';
 import { equivalentText } from '../text/equivalentText';
 import { recommendedSize } from '../common/unitSizes';
-import { unitLabel } from '../preferences/lengthUnits';
 import { onDemandTexts } from '../text/onDemandTexts';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { BTU_PER_EXTRA_PERSON_OR_DEVICE, SHADE_FACTOR, SUN_FACTOR, type CapacityWorking } from './capacityCalculator';
 import { capacityTerms, type CapacityTermKind } from './capacityTerms';
 import type { Room } from '../rooms/room';
+import { roomLengths } from '../rooms/roomLine';
 import { WORKING_TEXTS } from './workingTexts';
 
 export interface WorkingLines {
@@ -30,28 +30,27 @@ export function workingLines(working: CapacityWorking, room: Room, texts: TextCa
   const decimal = (value: number, decimals: number) => formatDecimal(value, texts.languageCode, decimals);
   const volume = `${decimal(working.volume, 1)} m³`;
   const each = formatCapacity(BTU_PER_EXTRA_PERSON_OR_DEVICE);
-  const { width, length, height } = room.fields;
   const templates: Record<CapacityTermKind, string> = {
-    room: fillIn(fillIn(lines.roomTerm, 'volume', volume), 'factor', String(SHADE_FACTOR)),
-    sun: fillIn(fillIn(fillIn(lines.sunTerm, 'volume', volume), 'factor', decimal(SUN_FACTOR - SHADE_FACTOR, 3)), 'all', decimal(SUN_FACTOR, 3)),
-    people: fillIn(fillIn(lines.peopleTerm, 'count', String(working.extraPeople)), 'each', each),
-    devices: fillIn(fillIn(lines.devicesTerm, 'count', String(working.devices)), 'each', each),
+    room: fillInAll(lines.roomTerm, { volume, factor: String(SHADE_FACTOR) }),
+    sun: fillInAll(lines.sunTerm, { volume, factor: decimal(SUN_FACTOR - SHADE_FACTOR, 3), all: decimal(SUN_FACTOR, 3) }),
+    people: fillInAll(lines.peopleTerm, { count: String(working.extraPeople), each }),
+    devices: fillInAll(lines.devicesTerm, { count: String(working.devices), each }),
   };
   const { total } = working;
-  const unitSize = total > 0 ? recommendedSize(total) : null;
+  const unitSize = recommendedSize(total);
   const margin = unitSize === null ? 0 : unitSize - total;
   return {
-    volume: `${width} × ${length} × ${height} ${unitLabel(texts, room.unitIndex)} = ${volume}`,
+    volume: `${roomLengths(texts, room)} = ${volume}`,
     terms: capacityTerms(working).map(({ kind, btu }) => ({ kind, btu, text: fillIn(templates[kind], 'btu', formatCapacity(btu)) })),
     total: `${texts.totalLabel}: ${formatCapacity(total)} · ${equivalentText(total, texts)}`,
     unitSize,
     margin:
       unitSize === null
         ? ''
-        : fillIn(
-            fillIn(fillIn(lines.marginText, 'unit', formatCapacity(unitSize)), 'margin', formatCapacity(margin)),
-            'percent',
-            String(Math.round((margin / total) * 100)),
-          ),
+        : fillInAll(lines.marginText, {
+            unit: formatCapacity(unitSize),
+            margin: formatCapacity(margin),
+            percent: String(Math.round((margin / total) * 100)),
+          }),
   };
 }

@@ -1,12 +1,13 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, type View } from 'react-native';
+import { takeFocusOnReturn } from './focusOnReturn';
 import type { FocusTarget } from './types';
+
+export { focusOnReturn } from './focusOnReturn';
 
 // The control last pressed to open a screen, until that screen opens and takes it. Its ref is
 // kept, not the control itself: once the control is gone, the ref holds nothing.
 let pressedOpener: RefObject<View | null> | null = null;
-// Where the focus goes once the open screen has gone, in place of the control that opened it.
-let focusInstead: (() => void) | null = null;
 
 /**
  * For a control that opens a screen: the ref to put on it, and its press, which first marks it as
@@ -30,20 +31,15 @@ export function useScreenOpener(onPress: () => void): [RefObject<View | null>, (
 export function focusOpenedScreen(target: View): () => void {
   const opener = pressedOpener;
   pressedOpener = null;
-  focusInstead = null;
+  // A request left by an earlier screen is not this one's.
+  takeFocusOnReturn();
   moveFocus(target);
   return () => {
-    const instead = focusInstead;
-    focusInstead = null;
+    const instead = takeFocusOnReturn();
     if (instead) return instead();
     const control = opener?.current;
     if (control) moveFocus(control);
   };
-}
-
-/** Once the open screen has gone, `focus` moves the focus, in place of the return to the control that opened it. */
-export function focusOnReturn(focus: () => void): void {
-  focusInstead = focus;
 }
 
 /**

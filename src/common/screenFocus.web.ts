@@ -1,8 +1,8 @@
 import type { View } from 'react-native';
+import { takeFocusOnReturn } from './focusOnReturn';
 import type { FocusTarget } from './types';
 
-// Where the focus goes once the open screen has gone, in place of the control that had it before.
-let focusInstead: (() => void) | null = null;
+export { focusOnReturn } from './focusOnReturn';
 
 /**
  * For a control that opens a screen: its press as it is, and no ref, since the browser knows which
@@ -19,19 +19,14 @@ export function useScreenOpener(onPress: () => void): [undefined, () => void] {
  */
 export function focusOpenedScreen(target: View): () => void {
   const opener = document.activeElement;
-  focusInstead = null;
+  // A request left by an earlier screen is not this one's.
+  takeFocusOnReturn();
   (target as unknown as HTMLElement).focus({ preventScroll: true });
   return () => {
-    const instead = focusInstead;
-    focusInstead = null;
+    const instead = takeFocusOnReturn();
     if (instead) return instead();
     if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
   };
-}
-
-/** Once the open screen has gone, `focus` moves the focus, in place of the return to the control that had it. */
-export function focusOnReturn(focus: () => void): void {
-  focusInstead = focus;
 }
 
 /** Moves the keyboard's focus to a control, scrolled into sight, where a screen reader reads on. */

@@ -7,8 +7,9 @@ import { formatCapacity } from './formatCapacity';
  */
 export const UNIT_SIZES_BTU = [7000, 9000, 12000, 18000, 24000, 30000, 36000, 48000, 60000] as const;
 
-/** The smallest size on sale that covers the capacity, or null when none does. */
+/** The smallest size on sale that covers the capacity; null when none does, or a result of 0 Btu needs none. */
 export function recommendedSize(capacityBtu: number): number | null {
+  if (capacityBtu <= 0) return null;
   return UNIT_SIZES_BTU.find((size) => size >= capacityBtu) ?? null;
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../common/isRecord';
 import { CONSUMPTION_FIELDS, filterConsumptionField, type ConsumptionFields, type ConsumptionFormState } from './consumptionForm';
 
 /** The name the consumption screen's fields are kept under in the draft: the screen's own. */
@@ -13,8 +14,6 @@ export interface ConsumptionDraft {
 export function consumptionDraft(state: ConsumptionFormState): ConsumptionDraft {
   return { name: CONSUMPTION_DRAFT_NAME, fields: state.fields, resultShown: state.estimate !== null };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The kept part read back, or null: anything but what `consumptionDraft` writes, or a field its filter would change. */
 export function readConsumptionDraft(part: unknown): Omit<ConsumptionDraft, 'name'> | null {

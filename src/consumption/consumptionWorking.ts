@@ -1,4 +1,4 @@
-import { fillIn } from '../common/fillIn';
+import { fillInAll } from '../common/fillIn';
 import { formatCapacity } from '../common/formatCapacity';
 import { formatDecimal } from '../text/formatDecimal';
 import { parseDecimal } from '../common/decimalInput';
@@ -9,10 +9,6 @@ import type { FigureWriters } from './comparisonLines';
 import { CONSUMPTION_FACTOR, consumptionSteps } from './consumptionCalculator';
 import type { ConsumptionFields } from './consumptionForm';
 import { CONSUMPTION_WORKING_TEXTS } from './consumptionWorkingTexts';
-
-/** Fills each named figure into a template. */
-const fill = (template: string, figures: Record<string, string>) =>
-  Object.entries(figures).reduce((text, [name, value]) => fillIn(text, name, value), template);
 
 /**
  * The steps of a shown estimate, one line each, from the fields it was computed from and by the same
@@ -34,17 +30,17 @@ export function consumptionWorkingLines(fields: ConsumptionFields, texts: TextCa
   const factor = figure(CONSUMPTION_FACTOR);
   const first = consumptionSteps(capacity, parseDecimal(fields.efficiency), parseDecimal(fields.hours), parseDecimal(fields.days));
   const lines = [
-    fill(steps.coolingStep, { capacity: formatCapacity(capacity), factor: kw(BTU_PER_KILOWATT), kw: kw(first.cooling) }),
-    fill(steps.electricStep, { efficiency: figure(parseDecimal(fields.efficiency)), kw: kw(first.electric) }),
-    fill(steps.fullPowerStep, { hours, days, kwh: kwh(first.fullPower) }),
-    fill(steps.factorStep, { factor, percent: String(Math.round(CONSUMPTION_FACTOR * 100)), kwh: kwh(first.monthly) }),
+    fillInAll(steps.coolingStep, { capacity: formatCapacity(capacity), factor: kw(BTU_PER_KILOWATT), kw: kw(first.cooling) }),
+    fillInAll(steps.electricStep, { efficiency: figure(parseDecimal(fields.efficiency)), kw: kw(first.electric) }),
+    fillInAll(steps.fullPowerStep, { hours, days, kwh: kwh(first.fullPower) }),
+    fillInAll(steps.factorStep, { factor, percent: String(Math.round(CONSUMPTION_FACTOR * 100)), kwh: kwh(first.monthly) }),
     priced(first.monthly),
   ];
   if (fields.secondEfficiency !== '') {
     const efficiency = parseDecimal(fields.secondEfficiency);
     const second = consumptionSteps(capacity, efficiency, parseDecimal(fields.hours), parseDecimal(fields.days));
     const price = priced(second.monthly);
-    const line = fill(steps.secondUnitSteps, {
+    const line = fillInAll(steps.secondUnitSteps, {
       efficiency: figure(efficiency),
       kw: kw(second.electric),
       hours,

@@ -1,3 +1,4 @@
+import { isRecord } from '../common/isRecord';
 import type { DraftStorage } from '../platform/draft/types';
 import type { Log } from '../platform/log/log';
 import { draftText, NO_DRAFT, readDraft, type Draft, type DraftPart } from './storedDraft';
@@ -81,8 +82,7 @@ export function createDraftService(storage: DraftStorage, log: Log) {
     /** The fields that screen kept, while it shows again; null for any other screen. */
     keptScreenFields(name: string): unknown {
       const part = found.screenFields;
-      const kept = typeof part === 'object' && part !== null && (part as { name?: unknown }).name === name;
-      return reopened === name && kept ? part : null;
+      return reopened === name && isRecord(part) && part.name === name ? part : null;
     },
   };
 }

@@ -1,3 +1,5 @@
+import { readVersionedJson } from '../common/versionedJson';
+
 /** Bumped when the stored form changes; a draft of another version is not read. */
 const VERSION = 1;
 
@@ -23,20 +25,16 @@ export const NO_DRAFT: Draft = { home: null, screen: null, screenFields: null };
 
 export type DraftOutcome = { kind: 'read'; draft: Draft } | { kind: 'unreadable'; reason: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Reads a stored draft; nothing stored, or "", reads as no parts. */
+/**
+ * Reads a stored draft, by the saved rooms' read rules; nothing stored, or "", reads as no parts. A
+ * draft a newer build wrote is not read either: it only ever holds one run's typing.
+ */
 export function readDraft(text: string | undefined): DraftOutcome {
   if (text === undefined || text === '') return { kind: 'read', draft: NO_DRAFT };
-  if (text.length > MAX_DRAFT_CHARACTERS) return { kind: 'unreadable', reason: `larger than ${MAX_DRAFT_CHARACTERS} characters` };
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return { kind: 'unreadable', reason: 'not JSON' };
-  }
-  if (!isRecord(json) || json.version !== VERSION) return { kind: 'unreadable', reason: `not a version ${VERSION} draft` };
-  const { home = null, screen = null, screenFields = null } = json;
+  const outcome = readVersionedJson(text, VERSION, MAX_DRAFT_CHARACTERS, 'draft');
+  if (outcome.kind === 'newer') return { kind: 'unreadable', reason: `not a version ${VERSION} draft` };
+  if (outcome.kind === 'unreadable') return outcome;
+  const { home = null, screen = null, screenFields = null } = outcome.json;
   return { kind: 'read', draft: { home, screen, screenFields } };
 }
 

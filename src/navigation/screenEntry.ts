@@ -1,3 +1,4 @@
+import { isRecord } from '../common/isRecord';
 import { openedScreenNames, routes, type OpenedScreenName, type OpenedScreens } from './routes';
 
 /** An opened screen as its history entry keeps it: which screen, and what it was opened with. */
@@ -9,8 +10,6 @@ export type ScreenEntry = {
 export function screenEntry(screen: ScreenEntry): { path: string; state: ScreenEntry } {
   return { path: routes[screen.name].path, state: screen };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * The screen to show again when the page is loaded at `path` with the entry's `state`: only a

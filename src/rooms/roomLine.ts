@@ -7,13 +7,14 @@ function counted(count: string, one: string, many: string): string {
   return `${count} ${parseDecimal(count) === 1 ? one : many}`;
 }
 
+/** A room's lengths as typed, in its unit: "4.5 × 5 × 2.7 m". */
+export function roomLengths(texts: TextCatalogue, room: Room): string {
+  return `${LENGTH_FIELDS.map(({ name }) => room.fields[name]).join(' × ')} ${unitLabel(texts, room.unitIndex)}`;
+}
+
 /** A saved room in one line, as typed and in the catalogue's language: "4.5 × 5 × 2.7 m · 2 pessoas · 3 eletroeletrônicos". */
 export function roomLine(texts: TextCatalogue, room: Room): string {
-  const lengths = LENGTH_FIELDS.map(({ name }) => room.fields[name]).join(' × ');
-  const parts = [
-    `${lengths} ${unitLabel(texts, room.unitIndex)}`,
-    ...COUNT_FIELDS.map(({ name, one, many }) => counted(room.fields[name], texts[one], texts[many])),
-  ];
+  const parts = [roomLengths(texts, room), ...COUNT_FIELDS.map(({ name, one, many }) => counted(room.fields[name], texts[one], texts[many]))];
   if (room.sunny) parts.push(texts.sunnyRoomText);
   return parts.join(' · ');
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '../common/isRecord';
+import { readVersionedJson } from '../common/versionedJson';
 import { isUnitIndex } from '../preferences/lengthUnits';
 import { ROOM_FIELDS, type RoomFields } from './room';
 import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom, type ShownRoomCapacity } from './savedRooms';
@@ -21,17 +23,6 @@ interface StoredRoom {
   sunny: boolean;
   savedAt: number;
 }
-
-// The shape is checked by hand: a schema library is some 80 KB on the wire in the page's first
-// script, which must stay small, for a check of a few lines.
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The stored rooms of a list of this version, or null for anything else. */
-function storedRooms(json: unknown): unknown[] | null {
-  return isRecord(json) && json.version === VERSION && Array.isArray(json.rooms) ? json.rooms : null;
-}
-
-const isLaterVersion = (json: unknown): boolean => isRecord(json) && typeof json.version === 'number' && json.version > VERSION;
 
 /** One stored room with every part of the type the app writes, or null; other keys are dropped. */
 function storedRoom(candidate: unknown): StoredRoom | null {
@@ -72,16 +63,10 @@ function readRoom(stored: StoredRoom, capacityOf: ShownRoomCapacity): ReadRoom |
 /** Reads the stored list: the rooms that pass, the first 50 of them; nothing stored reads as none. */
 export function readStoredRooms(value: string | undefined, capacityOf: ShownRoomCapacity): ReadOutcome {
   if (value === undefined) return { kind: 'read', rooms: [] };
-  if (value.length > MAX_STORED_CHARACTERS) return { kind: 'unreadable', reason: `larger than ${MAX_STORED_CHARACTERS} characters` };
-  let json: unknown;
-  try {
-    json = JSON.parse(value);
-  } catch {
-    return { kind: 'unreadable', reason: 'not JSON' };
-  }
-  if (isLaterVersion(json)) return { kind: 'newer' };
-  const list = storedRooms(json);
-  if (!list) return { kind: 'unreadable', reason: `not a version ${VERSION} list` };
+  const outcome = readVersionedJson(value, VERSION, MAX_STORED_CHARACTERS, 'list');
+  if (outcome.kind !== 'read') return outcome;
+  const list = outcome.json.rooms;
+  if (!Array.isArray(list)) return { kind: 'unreadable', reason: `not a version ${VERSION} list` };
   const rooms: ReadRoom[] = [];
   for (const candidate of list) {
     const stored = storedRoom(candidate);

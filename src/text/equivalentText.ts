@@ -1,4 +1,4 @@
-import { fillIn } from '../common/fillIn';
+import { fillInAll } from '../common/fillIn';
 import { integerDigits } from '../common/rounding';
 import { frigoriasPerHour, kilowatts } from '../common/unitEquivalent';
 import { recommendedSize } from '../common/unitSizes';
@@ -15,11 +15,11 @@ interface EquivalentTexts {
  */
 export function equivalentText(capacityBtu: number, texts: EquivalentTexts): string {
   const kw = formatDecimal(kilowatts(capacityBtu), texts.languageCode, 1);
-  return fillIn(fillIn(texts.equivalentText, 'kw', kw), 'frigorias', integerDigits(frigoriasPerHour(capacityBtu)));
+  return fillInAll(texts.equivalentText, { kw, frigorias: integerDigits(frigoriasPerHour(capacityBtu)) });
 }
 
 /** The unit to buy's size as that equivalent; "" where no single unit covers the capacity, or none is needed. */
 export function unitEquivalentText(capacityBtu: number, texts: EquivalentTexts): string {
-  const size = capacityBtu > 0 ? recommendedSize(capacityBtu) : null;
+  const size = recommendedSize(capacityBtu);
   return size === null ? '' : equivalentText(size, texts);
 }
