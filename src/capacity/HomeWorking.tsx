@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { createChunk } from '../common/chunk';
+import { ShownWhile } from '../common/ShownWhile';
 import { useStoreValue, type StateStore } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
 import { useServices } from '../platform/ServicesProvider';
@@ -20,14 +21,25 @@ interface HomeWorkingProps {
 /** Under a shown result, the button that opens how it is worked out. */
 export function HomeWorking({ form, texts }: HomeWorkingProps) {
   const shown = useStoreValue(form, (state) => state.resultText !== '');
-  // Mounted only while a result shows, so the working stays open or closed as left until the result goes.
-  return shown ? <ShownWorking form={form} texts={texts} /> : null;
+  // Shown only with a result (in a browser drawn once, and hidden in between), so that Calculate
+  // draws no new button; the working stays open or closed as left until the result goes.
+  return (
+    <ShownWhile shown={shown}>
+      <ShownWorking form={form} texts={texts} shown={shown} />
+    </ShownWhile>
+  );
 }
 
-function ShownWorking({ form, texts }: HomeWorkingProps) {
+function ShownWorking({ form, texts, shown }: HomeWorkingProps & { shown: boolean }) {
   const { log } = useServices();
   // The opened working's component while it is open; a function in state is set through an updater.
   const [Working, setWorking] = useState<typeof CapacityWorking | null>(null);
+  // The result going closes it.
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    if (!shown) setWorking(null);
+  }
   const room = useStoreValue(form, (state) => state.computedRoom);
 
   const onToggle = () => {
