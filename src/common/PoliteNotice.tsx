@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
-import { revealView } from './revealView';
+import { useRevealView } from './revealView';
 
 /**
  * A short notice ("Copied", "Saved as Room 1") in a polite live region that is there before its
@@ -11,9 +11,10 @@ import { revealView } from './revealView';
  */
 export function PoliteNotice({ text }: { text: string }) {
   const region = useRef<View>(null);
+  const revealView = useRevealView();
   useLayoutEffect(() => {
     if (text !== '' && region.current) revealView(region.current);
-  }, [text]);
+  }, [text, revealView]);
   return (
     <View ref={region} aria-live="polite" collapsable={false} style={styles.notice}>
       {text !== '' ? <Text style={styles.noticeText}>{text}</Text> : null}

@@ -1,7 +1,11 @@
+import { createContext, useContext } from 'react';
 import type { RevealView } from './types';
 
 /**
- * On Android nothing scrolls to a notice yet: a screen reader announces it from its live region,
- * and React Native has no way to scroll a view into sight without the scroll view's own ref.
+ * React Native scrolls to a view only through the scroll view's own ref, so the screen's scroll
+ * area offers the views inside it this way to come into sight; outside one, nothing scrolls.
  */
-export const revealView: RevealView = () => undefined;
+export const RevealContext = createContext<RevealView>(() => undefined);
+
+/** Scrolls the screen's scroll area, where it must, so that a view just drawn shows whole. */
+export const useRevealView = (): RevealView => useContext(RevealContext);

@@ -1,4 +1,7 @@
 import type { RevealView } from './types';
 
 /** The least scroll that shows the view whole, so what was in sight next to it stays so. */
-export const revealView: RevealView = (view) => (view as unknown as HTMLElement).scrollIntoView({ block: 'nearest' });
+const revealInPage: RevealView = (view) => (view as unknown as HTMLElement).scrollIntoView({ block: 'nearest' });
+
+/** A browser scrolls every scrolling box around the view itself. */
+export const useRevealView = (): RevealView => revealInPage;

@@ -1,6 +1,6 @@
 import { capacityOfShownRoom } from '../capacity/homeForm';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, ScrollView, View, type HostInstance } from 'react-native';
 import { SAVED_NOTICE_MS } from '../capacity/useSaveRoom';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeShare } from '../platform/share/fakeShare';
@@ -78,6 +78,29 @@ describe('saving a room', () => {
     expect(notices()).toEqual(['Como máximo 50 habitaciones']);
     expect(screen.getByRole('button', { name: 'Mis habitaciones: 50' })).toBeOnTheScreen();
     expect(services.store.writes.filter(([key]) => key === ROOMS_KEY)).toEqual([]);
+  });
+
+  // The test renderer lays nothing out: the screen's scroll view measures 600 high, as on a phone,
+  // and the notice its place in the scrolled content.
+  it.each([
+    ['below the screen’s edge, scrolls just far enough to show it', 900, [{ y: 900 + 32 - 600, animated: true }]],
+    ['in sight, leaves the screen where it is', 300, []],
+  ])('a notice that shows %s', async (_case, noticeTop, scrolls) => {
+    await start();
+    const content = {} as HostInstance;
+    const area = { measure: (onSuccess: (...frame: number[]) => void) => onSuccess(0, 0, 390, 600, 0, 0) } as HostInstance;
+    const prototype = ScrollView.prototype as ScrollView & { getInnerViewRef(): HostInstance | null };
+    jest.spyOn(prototype, 'getInnerViewRef').mockReturnValue(content);
+    jest.spyOn(prototype, 'getNativeScrollRef').mockReturnValue(area);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    jest.spyOn(View.prototype, 'measureLayout').mockImplementation((relativeTo, onSuccess) => {
+      if (relativeTo === content) onSuccess(0, noticeTop, 390, 32);
+    });
+    calculate('4', '5', '2.7', '2', '1');
+    await press('Save room');
+    expect(notices()).toEqual(['Saved as Room 1']);
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(scrolls);
+    jest.restoreAllMocks();
   });
 });
 
