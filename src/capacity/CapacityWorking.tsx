@@ -22,8 +22,8 @@ interface CapacityWorkingProps {
 
 /**
  * The opened working of a shown result: a bar of each term's share, with the unit to buy marked on
- * the same scale, then the terms one line each, and the margin of that unit. The bar is for the eye; screen readers get the lines,
- * as a list. It arrives with its own code, when first opened.
+ * the same scale, then the terms one line each, and the margin of that unit. The bar is for the
+ * eye; screen readers get the lines, as a list. It arrives with its own code, when first opened.
  */
 export function CapacityWorking({ room, texts }: CapacityWorkingProps) {
   const working = useMemo(() => computeCapacityWorking(room.fields, room.unitIndex, room.sunny), [room]);

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
 import { PlainButton } from '../common/PlainButton';
+import { targetStyles } from '../common/theme';
 import { useScreenOpener } from '../common/screenFocus';
 import type { LanguageCode, TextCatalogue } from '../text/TextCatalogue';
 import { unitLabels, type UnitIndex } from '../preferences/lengthUnits';
@@ -35,7 +36,7 @@ function ScreenButton({ name, texts, count, onOpen }: ScreenButtonProps) {
   // The name holds the count that is shown, so that speaking what one sees finds the button.
   const buttonName = count > 0 ? `${texts[label]}: ${count}` : texts[label];
   return (
-    <PlainButton ref={ref} role="button" aria-label={buttonName} onPress={onPress} style={[styles.target, styles.screen]}>
+    <PlainButton ref={ref} role="button" aria-label={buttonName} onPress={onPress} style={[targetStyles.target, styles.screen]}>
       <AppIcon name={icon} size={iconSize} color={colors.dimWhite} />
       {count > 0 ? <Text style={styles.count}>{count}</Text> : null}
     </PlainButton>
@@ -53,7 +54,7 @@ export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIn
   return (
     <View style={styles.bar}>
       {buttons(true)}
-      <PlainButton role="button" aria-label={languageName} onPress={onNextLanguage} style={[styles.target, styles.language]}>
+      <PlainButton role="button" aria-label={languageName} onPress={onNextLanguage} style={[targetStyles.target, styles.language]}>
         <AppIcon name="translate" size={24} color={colors.blue} />
         <Text style={styles.languageCode}>{shownCode}</Text>
       </PlainButton>
@@ -70,8 +71,6 @@ export const HomeTopBar = memo(function HomeTopBar({ texts, languageCode, unitIn
 const styles = StyleSheet.create({
   // On a narrow screen or with a large font the bar takes two lines rather than pushing controls off it.
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, paddingHorizontal: 8, minHeight: 56 },
-  // Each button is a 48 dp target at least, around its icon.
-  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   language: { flexDirection: 'row', minWidth: 56 },
   languageCode: { color: colors.white, fontSize: 18, marginLeft: 4 },
   screen: { flexDirection: 'row' },

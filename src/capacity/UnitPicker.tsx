@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { colors } from '../common/colors';
+import { TOUCH_TARGET } from '../common/theme';
 import { UNIT_INDEXES } from '../preferences/lengthUnits';
 import type { UnitPickerProps } from './types';
 
@@ -27,6 +28,5 @@ export function UnitPicker({ name, labels, unitIndex, onUnit }: UnitPickerProps)
 }
 
 const styles = StyleSheet.create({
-  // A 48 dp target, as every control a finger presses.
-  picker: { minHeight: 48, color: colors.dimWhite, backgroundColor: colors.transparent },
+  picker: { minHeight: TOUCH_TARGET, color: colors.dimWhite, backgroundColor: colors.transparent },
 });

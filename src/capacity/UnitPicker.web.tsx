@@ -1,12 +1,13 @@
 import { colors } from '../common/colors';
+import { TOUCH_TARGET } from '../common/theme';
 import { UNIT_INDEXES } from '../preferences/lengthUnits';
 import type { UnitPickerProps } from './types';
 
-// The browser's own select, drawn without a frame and with the top bar's dimmed text, at least
-// 48 px each way (48 dp on a phone), a finger's target.
+// The browser's own select, drawn without a frame and with the top bar's dimmed text, a finger's
+// target each way (one CSS pixel is one dp on a phone).
 const style = {
-  minWidth: 48,
-  minHeight: 48,
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
   color: colors.dimWhite,
   fontSize: 20,
   marginLeft: 4,

@@ -1,14 +1,12 @@
 import type { TextCatalogue } from '../text/TextCatalogue';
-import { formatCapacity } from '../common/formatCapacity';
 import { unitLabel } from '../preferences/lengthUnits';
 import { ROOM_FIELDS, type Room } from '../rooms/room';
-import { recommendedUnitText } from '../common/unitSizes';
-import { unitEquivalentText } from '../text/equivalentText';
+import { capacityLines } from '../text/capacityLines';
 
 /**
  * The text that shares a result, in the catalogue's language: the room as typed, with the unit it
- * was read in, then the capacity and the recommended unit with its size in kW, one item a line so that it reads well in
- * any messaging app. A result of 0 Btu, which needs no unit, has no recommended unit's line.
+ * was read in, then the capacity (`capacityLines`), one item a line so that it reads well in any
+ * messaging app.
  */
 export function shareText(texts: TextCatalogue, room: Room, capacityBtu: number): string {
   const unit = unitLabel(texts, room.unitIndex);
@@ -17,10 +15,6 @@ export function shareText(texts: TextCatalogue, room: Room, capacityBtu: number)
     ...ROOM_FIELDS.map(({ name, kind, label }) => `${texts[label]}: ${room.fields[name]}${kind === 'length' ? ` ${unit}` : ''}`),
     // The Spanish label ends in a space, which has no place before the colon.
     `${texts.sunnyLabel.trim()}: ${room.sunny ? texts.yesText : texts.noText}`,
-    `${texts.capacityLabel}: ${formatCapacity(capacityBtu)}`,
-    recommendedUnitText(capacityBtu, texts),
-    unitEquivalentText(capacityBtu, texts),
-  ]
-    .filter((line) => line !== '')
-    .join('\n');
+    ...capacityLines(texts, capacityBtu),
+  ].join('\n');
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlainButton } from './PlainButton';
 import { focusOpenedScreen } from './screenFocus';
 import { colors } from './colors';
+import { targetStyles } from './theme';
 
 /**
  * The flat, transparent top bar of an opened screen: a blue back arrow, named in the screen's
@@ -16,7 +17,7 @@ export function PushedScreenBar({ backLabel, onBack }: { backLabel: string; onBa
   useEffect(() => (arrow.current ? focusOpenedScreen(arrow.current) : undefined), []);
   return (
     <View style={styles.bar}>
-      <PlainButton ref={arrow} role="button" aria-label={backLabel} onPress={onBack} style={styles.arrow}>
+      <PlainButton ref={arrow} role="button" aria-label={backLabel} onPress={onBack} style={targetStyles.target}>
         <AppIcon name="arrow-back" size={28} color={colors.blue} />
       </PlainButton>
     </View>
@@ -25,6 +26,4 @@ export function PushedScreenBar({ backLabel, onBack }: { backLabel: string; onBa
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4, backgroundColor: colors.transparent },
-  // A 48 dp target around the 28 dp arrow.
-  arrow: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

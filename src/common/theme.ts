@@ -13,6 +13,11 @@ export const typeSizes = { note: 15, body: 18, unit: 20, label: 25, field: 30, t
 /** A finger's target: at least this many dp each way. */
 export const TOUCH_TARGET = 48;
 
+/** A control a finger presses, centred in a target of TOUCH_TARGET each way (an icon's button, the back arrow). */
+export const targetStyles = StyleSheet.create({
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});
+
 /** The corner of fields and buttons. */
 export const CORNER_RADIUS = 6;
 
@@ -28,6 +33,11 @@ export const screenStyles = StyleSheet.create({
 export const resultStyles = StyleSheet.create({
   figure: { color: colors.white, fontSize: typeSizes.figure, textAlign: 'center', marginVertical: spacing.small },
   detail: { color: colors.white, fontSize: typeSizes.unit, textAlign: 'center', marginBottom: spacing.medium },
+});
+
+/** A note between a screen's controls, or in place of a list that has nothing to show. */
+export const noteStyles = StyleSheet.create({
+  note: { color: colors.dimWhite, fontSize: typeSizes.body, marginBottom: spacing.large },
 });
 
 /** A text field's outline, and the thicker green one while it has the focus (the padding keeps its text in place). */

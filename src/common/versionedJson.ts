@@ -8,8 +8,9 @@ export type VersionedRead =
 
 /**
  * The read rules of every versioned value the app stores: a text longer than `maxCharacters` is no
- * value this app wrote and is not parsed at all; junk, JSON of another shape or another version is
- * unreadable (`what` names it in the reason).
+ * value this app wrote and is not parsed at all; junk, JSON of another shape, of no version or of an
+ * earlier one is unreadable (`what` names it in the reason); one of a later version is `newer`,
+ * which each owner treats as its own rules say.
  */
 export function readVersionedJson(text: string, version: number, maxCharacters: number, what: string): VersionedRead {
   if (text.length > maxCharacters) return { kind: 'unreadable', reason: `larger than ${maxCharacters} characters` };

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollArea } from '../common/ScrollArea';
 import { ConsumptionBannerSlot } from '../ads/ConsumptionBannerSlot';
 import { colors } from '../common/colors';
-import { resultStyles, screenStyles, spacing, typeSizes } from '../common/theme';
+import { noteStyles, resultStyles, screenStyles, spacing, typeSizes } from '../common/theme';
 import { EqualWidthRow } from '../common/EqualWidthRow';
 import { FieldChain } from '../common/FieldChain';
 import { formatCapacity } from '../common/formatCapacity';
@@ -43,7 +43,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
             <Text style={resultStyles.figure}>{formatCapacity(capacityBtu)}</Text>
             {recommendedUnit !== '' ? <Text style={resultStyles.detail}>{recommendedUnit}</Text> : null}
           </View>
-          <Text style={styles.note}>{texts.capacityNote}</Text>
+          <Text style={noteStyles.note}>{texts.capacityNote}</Text>
           <Heading level={1} style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Heading>
           <FieldChain order={CONSUMPTION_FIELDS} onEnd={onRecalculate}>
             <EqualWidthRow minItemWidth={FIELD_MIN_WIDTH} levelLabels>
@@ -58,8 +58,8 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
               message={messages.efficiency}
               onEdit={onEdit}
             />
-            <Text style={styles.note}>{`*${texts.efficiencyNote}`}</Text>
-            <Text style={styles.note}>{labelFigureText}</Text>
+            <Text style={noteStyles.note}>{`*${texts.efficiencyNote}`}</Text>
+            <Text style={noteStyles.note}>{labelFigureText}</Text>
             <NumberField name="price" label={texts.kwhPriceLabel} value={fields.price} onEdit={onEdit} />
             <NumberField
               name="secondEfficiency"
@@ -68,14 +68,14 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
               message={messages.secondEfficiency}
               onEdit={onEdit}
             />
-            <Text style={styles.note}>{labelFigureText}</Text>
+            <Text style={noteStyles.note}>{labelFigureText}</Text>
             <NumberField name="priceDifference" label={texts.priceDifferenceLabel} value={fields.priceDifference} onEdit={onEdit} />
           </FieldChain>
           <LiveResult text={resultText} style={resultStyles.figure} detail={details} detailStyle={styles.cost} />
           {/* Mounted only while an estimate shows, so it stays open or closed as left until the estimate goes. */}
           {working.length > 0 ? <ConsumptionWorking label={texts.workingLabel} lines={working} /> : null}
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
-          <Text style={styles.note}>{texts.consumptionDisclaimer}</Text>
+          <Text style={noteStyles.note}>{texts.consumptionDisclaimer}</Text>
         </ScrollArea>
       </View>
       <ConsumptionBannerSlot label={texts.advertisementLabel} />
@@ -84,7 +84,6 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  note: { color: colors.dimWhite, fontSize: typeSizes.body, marginBottom: spacing.large },
   cost: { color: colors.white, fontSize: 20, textAlign: 'center', marginBottom: 8 },
   heading: { color: colors.white, fontSize: typeSizes.label, marginBottom: spacing.medium },
   calculate: { alignSelf: 'stretch', marginVertical: 16 },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import { Platform, StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { colors } from '../common/colors';
 import { moveFocus } from '../common/screenFocus';
-import { fieldStyles } from '../common/theme';
+import { fieldStyles, TOUCH_TARGET } from '../common/theme';
 import { useGrowingField } from '../common/useGrowingField';
 import { keptName, typedName } from './savedRooms';
 
@@ -86,8 +86,7 @@ const styles = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
     minWidth: 0,
-    // A finger's target, 48 dp high.
-    minHeight: 48,
+    minHeight: TOUCH_TARGET,
     color: colors.white,
     fontSize: 24,
     paddingVertical: 6,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollArea } from '../common/ScrollArea';
 import { ShareButton } from '../share/ShareButton';
 import { colors } from '../common/colors';
-import { screenStyles, spacing, typeSizes } from '../common/theme';
+import { noteStyles, screenStyles, spacing, typeSizes } from '../common/theme';
 import { Heading } from '../common/Heading';
 import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
@@ -49,8 +49,8 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
           <Heading level={1} style={styles.title}>
             {texts.myRoomsLabel}
           </Heading>
-          {screen.newer ? <Text style={styles.empty}>{texts.newerRoomsMessage}</Text> : null}
-          {list.length === 0 && !screen.newer ? <Text style={styles.empty}>{texts.noRoomsText}</Text> : null}
+          {screen.newer ? <Text style={noteStyles.note}>{texts.newerRoomsMessage}</Text> : null}
+          {list.length === 0 && !screen.newer ? <Text style={noteStyles.note}>{texts.noRoomsText}</Text> : null}
           <View role="list">{rows}</View>
           {/* In place while the list is empty too, so that the first total after an Undo is announced. */}
           <LiveResult text={list.length > 0 ? totalText(texts, list) : ''} style={styles.total} />
@@ -64,6 +64,5 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { color: colors.white, fontSize: typeSizes.title, marginBottom: spacing.large },
-  empty: { color: colors.dimWhite, fontSize: 18, marginBottom: 16 },
   total: { color: colors.white, fontSize: 30, textAlign: 'center', marginVertical: 12 },
 });

@@ -1,6 +1,5 @@
 import { formatCapacity } from '../common/formatCapacity';
-import { recommendedUnitText } from '../common/unitSizes';
-import { unitEquivalentText } from '../text/equivalentText';
+import { capacityLines } from '../text/capacityLines';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { roomLine } from './roomLine';
 import { totalCapacity, type SavedRoom } from './savedRooms';
@@ -15,16 +14,6 @@ export function totalText(texts: TextCatalogue, rooms: readonly SavedRoom[]): st
  * its line, the capacity, the unit to buy and its size in kW) in a paragraph of its own, then the total.
  */
 export function roomsShareText(texts: TextCatalogue, rooms: readonly SavedRoom[]): string {
-  const paragraphs = rooms.map((saved) =>
-    [
-      saved.name,
-      roomLine(texts, saved.room),
-      `${texts.capacityLabel}: ${formatCapacity(saved.capacityBtu)}`,
-      recommendedUnitText(saved.capacityBtu, texts),
-      unitEquivalentText(saved.capacityBtu, texts),
-    ]
-      .filter((line) => line !== '')
-      .join('\n'),
-  );
+  const paragraphs = rooms.map((saved) => [saved.name, roomLine(texts, saved.room), ...capacityLines(texts, saved.capacityBtu)].join('\n'));
   return [`${texts.titleText}: ${texts.myRoomsLabel}`, ...paragraphs, totalText(texts, rooms)].join('\n\n');
 }
