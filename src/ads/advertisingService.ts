@@ -50,7 +50,7 @@ export function startAdvertising({ advertising, device, settings, log }: Pick<Pl
     /** The home screen's banner, and a count that changes with it. */
     homeBanner: { inLayout: () => home?.banner.inLayout() ?? null, count: homeRedraws.count, subscribe: homeRedraws.subscribe },
     /** Before a screen whose route opens it with an advertisement (the consumption screen): the home banner goes and the held interstitial shows; resolves once it has gone. */
-    beforeScreenWithAd: (): Promise<void> => home?.beforeConsumption() ?? Promise.resolve(),
+    beforeScreenWithAd: (): Promise<void> => home?.beforeScreenWithAd() ?? Promise.resolve(),
     /** Before a screen that shows no advertisement opens (help, rooms): the home banner goes. */
     beforeScreenWithoutAds: (): void => home?.banner.release(),
     /** A screen opened over the home screen has closed with `value` (null: none opened). */

@@ -27,10 +27,10 @@ export function createHomePlacements(context: PlacementContext, rebuild: Rebuild
       bannersAllowed = allowed;
       if (allowed) afterConsent.run(banner.request);
     },
-    /** Leaves the home screen for the consumption screen: the banner goes, and the held interstitial shows. */
-    beforeConsumption(): Promise<void> {
+    /** Leaves the home screen for a screen that opens with an advertisement: the banner goes, and the held interstitial shows. */
+    beforeScreenWithAd(): Promise<void> {
       banner.release();
-      return interstitial.beforeConsumption();
+      return interstitial.beforeScreenWithAd();
     },
     /** A screen opened over the home screen has closed with `value` (null: none opened). */
     afterReturn(value: number | null): void {

@@ -8,7 +8,7 @@ function setUp() {
   const failNext = (times: number) => {
     for (let i = 0; i < times; i++) fake.advertising.interstitialRequests.at(-1)!.fail(NO_FILL);
   };
-  /** Whether the consumption screen may open: the promise of `beforeConsumption` has resolved. */
+  /** Whether the consumption screen may open: the promise of `beforeScreenWithAd` has resolved. */
   const watch = (before: Promise<void>) => {
     const state = { gone: false };
     void before.then(() => (state.gone = true));
@@ -35,7 +35,7 @@ describe('interstitial', () => {
     expect(advertising.interstitialRequests).toHaveLength(4);
     expect(log.lines).toEqual([FAILED_LINE, FAILED_LINE, FAILED_LINE, FAILED_LINE]);
     expect(interstitial.failedLoads).toBe(4);
-    await expect(interstitial.beforeConsumption()).resolves.toBeUndefined();
+    await expect(interstitial.beforeScreenWithAd()).resolves.toBeUndefined();
   });
 
   it('counts failures again from zero after a load succeeds and the ad is shown', () => {
@@ -44,7 +44,7 @@ describe('interstitial', () => {
     failNext(3);
     const ad = advertising.interstitialRequests[3].load();
     expect(interstitial.failedLoads).toBe(0);
-    void interstitial.beforeConsumption();
+    void interstitial.beforeScreenWithAd();
     ad.handlers!.onDismissed(ad);
     failNext(4);
     expect(advertising.interstitialRequests).toHaveLength(4 + 4);
@@ -61,7 +61,7 @@ describe('interstitial', () => {
     const { interstitial, advertising, log, watch } = setUp();
     interstitial.load();
     const ad = advertising.interstitialRequests[0].load();
-    const before = watch(interstitial.beforeConsumption());
+    const before = watch(interstitial.beforeScreenWithAd());
     await Promise.resolve();
     expect(ad.shown).toBe(1);
     expect(before.gone).toBe(false);
@@ -78,7 +78,7 @@ describe('interstitial', () => {
     const { interstitial, advertising, log } = setUp();
     interstitial.load();
     const ad = advertising.interstitialRequests[0].load();
-    void interstitial.beforeConsumption();
+    void interstitial.beforeScreenWithAd();
     ad.handlers!.onShowed();
     ad.handlers!.onImpression();
     expect(log.lines.slice(-2)).toEqual(['>>>> ad onAdShowedFullScreenContent.', '>>>> ad Impression.']);
@@ -88,8 +88,8 @@ describe('interstitial', () => {
     const { interstitial, advertising, watch } = setUp();
     interstitial.load();
     const ad = advertising.interstitialRequests[0].load();
-    const first = watch(interstitial.beforeConsumption());
-    const second = watch(interstitial.beforeConsumption());
+    const first = watch(interstitial.beforeScreenWithAd());
+    const second = watch(interstitial.beforeScreenWithAd());
     await Promise.resolve();
     expect(ad.shown).toBe(1);
     expect([first.gone, second.gone]).toEqual([false, true]);
@@ -98,7 +98,7 @@ describe('interstitial', () => {
   it('lets the consumption screen open at once while still loading', async () => {
     const { interstitial, advertising } = setUp();
     interstitial.load();
-    await expect(interstitial.beforeConsumption()).resolves.toBeUndefined();
+    await expect(interstitial.beforeScreenWithAd()).resolves.toBeUndefined();
     expect(advertising.interstitialRequests).toHaveLength(1);
   });
 });

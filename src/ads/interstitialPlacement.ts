@@ -59,7 +59,7 @@ export function createInterstitialPlacement(context: PlacementContext) {
   return {
     load,
     /** Shows the held interstitial and resolves once it has gone; resolves at once when none is held. */
-    beforeConsumption(): Promise<void> {
+    beforeScreenWithAd(): Promise<void> {
       const ad = held;
       if (!ad) return Promise.resolve();
       return new Promise((resolve) => show(ad, resolve));
