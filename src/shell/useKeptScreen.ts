@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { useAds } from '../ads/AdsProvider';
+import { isRecord } from '../common/isRecord';
 import type { ScreenStack } from '../navigation/screenStack';
 import { screenEntry, type ScreenEntry } from '../navigation/screenEntry';
 import { usePreferences } from '../preferences/PreferencesProvider';
 import { useDraft } from '../draft/DraftProvider';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * Keeps the screen open over the home screen in the draft, as a browser's history entry keeps it,
