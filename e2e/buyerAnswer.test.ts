@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { CONSUMPTION_TEXTS } from '../src/consumption/consumptionTexts';
+import { HELP_TEXTS } from '../src/help/helpTexts';
+import { onDemandTexts } from '../src/text/onDemandTexts';
 import { expect, test } from './support/fixtures';
 import { exactly } from './support/exactText';
 import { HomePage } from './support/homePage';
@@ -127,7 +130,7 @@ test.describe('the cost at the price per kWh', () => {
         const texts = await openConsumption(home, language);
         await home.type(texts.kwhPriceLabel, price);
         await home.calculate(texts.calculateLabel);
-        await expect(page.getByRole('status').getByText(texts.monthlyCostLabel, { exact: false })).toBeVisible();
+        await expect(page.getByRole('status').getByText(onDemandTexts(CONSUMPTION_TEXTS, language).monthlyCostLabel, { exact: false })).toBeVisible();
         await expectStatus(page, shown);
       });
     });
@@ -168,6 +171,7 @@ test.describe('the help screen', () => {
     const headings = page.getByRole('heading', { level: 3 });
     await expect(headings.first()).toBeVisible();
     const texts = catalogue('es');
+    const help = onDemandTexts(HELP_TEXTS, 'es');
     // The headings after the ten of the home controls, read together, exactly.
     await expect
       .poll(async () => (await headings.allTextContents()).slice(10))
@@ -175,8 +179,7 @@ test.describe('the help screen', () => {
         [
           texts.recommendedUnitLabel,
           texts.workingLabel,
-          // The margin's heading arrives with the help screen's code.
-          'Margen',
+          help.marginHeading,
           texts.hoursPerDayLabel,
           texts.daysPerMonthLabel,
           texts.capacityLabel,
@@ -184,11 +187,11 @@ test.describe('the help screen', () => {
           texts.kwhPriceLabel,
           texts.secondEfficiencyLabel,
           texts.priceDifferenceLabel,
-          texts.shareButtonName,
-          texts.saveRoomButtonName,
+          help.shareButtonName,
+          help.saveRoomButtonName,
           texts.myRoomsLabel,
         ].map((label) => `${label}:`),
       );
-    await expect(page.getByText(texts.helpEfficiency, { exact: true })).toBeVisible();
+    await expect(page.getByText(help.helpEfficiency, { exact: true })).toBeVisible();
   });
 });

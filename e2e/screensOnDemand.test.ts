@@ -27,17 +27,18 @@ async function failHelpChunk(page: Page, times: number): Promise<{ failed: () =>
 test.describe('screens whose code arrives on demand', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('a plain visit fetches the other screens once the app is up, and never the advertising simulation', async ({ page, openPhone }) => {
+  test('a plain visit fetches the other screens once the app is up, and never the advertising simulation or service', async ({ page, openPhone }) => {
     const scripts = fetchedScripts(page);
     await new HomePage(page).open();
     await expect.poll(() => scripts).toEqual(expect.arrayContaining(['index', 'ConsumptionScreen', 'HelpScreen', 'RoomsScreen']));
     await page.waitForLoadState('networkidle');
     expect(scripts).not.toContain('simulatedAdvertising');
+    expect(scripts).not.toContain('advertisingService');
 
     const simulated = await openPhone({ serviceWorkers: 'block' });
     const simulatedScripts = fetchedScripts(simulated);
     await new HomePage(simulated).open('?simulate=android-20');
-    await expect.poll(() => simulatedScripts).toContain('simulatedAdvertising');
+    await expect.poll(() => simulatedScripts).toEqual(expect.arrayContaining(['simulatedAdvertising', 'advertisingService']));
   });
 
   test('opens the help screen on the tap even when its code fails once, logging one line', async ({ page }) => {

@@ -67,6 +67,6 @@ describe("the first frame's chooser", () => {
 
   it("carries none of the languages' texts, which the changes hold", async () => {
     const { code } = await bundleChooser(path.join(__dirname, '..'), firstFrameChanges({ variants, descriptions }));
-    for (const language of TEXT_LANGUAGES) expect(code).not.toContain(new TextCatalogue(language).helpIntro);
+    for (const language of TEXT_LANGUAGES) expect(code).not.toContain(new TextCatalogue(language).newerRoomsMessage);
   });
 });

@@ -1,4 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { HELP_TEXTS } from '../../src/help/helpTexts';
+import { ROOMS_TEXTS } from '../../src/rooms/roomsTexts';
+import { onDemandTexts } from '../../src/text/onDemandTexts';
 import { TextCatalogue } from '../../src/text/TextCatalogue';
 
 /** The three languages, each with a browser locale whose first start shows it. */
@@ -60,7 +63,9 @@ export const SCREEN_STATES: [name: string, reach: Reach][] = [
       await button(page, texts.calculateLabel).click();
       await button(page, texts.saveRoomLabel).click();
       await button(page, `${texts.myRoomsLabel}: 1`).click();
-      await expect(page.getByRole('textbox', { name: `${texts.roomNameLabel} 1`, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('textbox', { name: `${onDemandTexts(ROOMS_TEXTS, texts.languageCode).roomNameLabel} 1`, exact: true }),
+      ).toBeVisible();
     },
   ],
   [
@@ -97,7 +102,7 @@ export const NETWORK_STATES: [name: string, query: string, reach: Reach][] = [
     async (page, texts) => {
       await button(page, 'Accept').click();
       await button(page, texts.helpHeading).click();
-      await expect(button(page, texts.privacyOptionsLabel)).toBeVisible();
+      await expect(button(page, onDemandTexts(HELP_TEXTS, texts.languageCode).privacyOptionsLabel)).toBeVisible();
     },
   ],
 ];

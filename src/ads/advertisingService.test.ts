@@ -2,10 +2,11 @@ import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { testSettings } from '../platform/buildSettings/testSettings';
 import { createFakeDeviceInfo } from '../platform/device/fakeDeviceInfo';
 import { createFakeLog } from '../platform/log/fakeLog';
-import { startAdvertising } from './advertisingService';
+import { startAdvertising, type AdvertisingService } from './advertisingService';
+import { noAdvertising } from './noAdvertising';
 
 /** Every request a screen can make, made once, and time for the answers. */
-async function askEverything(ads: ReturnType<typeof startAdvertising>) {
+async function askEverything(ads: AdvertisingService) {
   await expect(ads.beforeScreenWithAd()).resolves.toBeUndefined();
   ads.beforeScreenWithoutAds();
   ads.screenClosed(1);
@@ -16,14 +17,11 @@ async function askEverything(ads: ReturnType<typeof startAdvertising>) {
 }
 
 describe('advertising where the platform has no network', () => {
-  it('runs no device check, requests nothing, lets every screen open at once, and logs once that there are no ad units', async () => {
+  it('requests nothing, lets every screen open at once, offers no privacy options, and logs once that there are no ad units', async () => {
     const log = createFakeLog();
-    const device = createFakeDeviceInfo(30, false);
-    const apiLevel = jest.spyOn(device, 'androidApiLevel');
-    const ads = startAdvertising({ advertising: null, log, settings: testSettings, device });
+    const ads = noAdvertising(log);
     const banner = await askEverything(ads);
-    expect([ads.homeBanner.inLayout(), banner.inLayout()]).toEqual([null, null]);
-    expect(apiLevel).not.toHaveBeenCalled();
+    expect([ads.network, ads.homeBanner.inLayout(), banner.inLayout(), ads.consent.privacyOptionsRequired()]).toEqual([null, null, null, false]);
     expect(log).toMatchObject({ lines: ['Plataforma não suportada'], errors: [] });
   });
 });

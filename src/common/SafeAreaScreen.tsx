@@ -1,6 +1,6 @@
-import type { Ref } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SafeAreaScreenProps } from './types';
 
 /**
  * A screen's whole area, its background drawn under the system bars and cut-outs and its content
@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
  * side in landscape) and a camera cut-out. The padding comes from the insets the safe-area provider
  * holds, so a change of bars or orientation redraws it.
  */
-export function SafeAreaScreen({ style, ...props }: ViewProps & { ref?: Ref<View> }) {
+export function SafeAreaScreen({ style, ...props }: SafeAreaScreenProps) {
   const { top, right, bottom, left } = useSafeAreaInsets();
   return <View {...props} style={[style, { paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left }]} />;
 }

@@ -1,5 +1,5 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import type { HostInstance, Insets, LayoutChangeEvent, StyleProp, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
+import type { HostInstance, Insets, LayoutChangeEvent, StyleProp, TextInput, TextInputProps, View, ViewProps, ViewStyle } from 'react-native';
 
 /** A drawn control the focus can be moved to: a view, a button, a text field. */
 export type FocusTarget = HostInstance;
@@ -49,6 +49,9 @@ export interface ScrollAreaProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
+
+/** What SafeAreaScreen takes on Android and in a browser alike: a View's props. */
+export type SafeAreaScreenProps = ViewProps & { ref?: Ref<View> };
 
 /** What KeyboardAvoidingScreen takes on Android and in a browser alike. */
 export interface KeyboardAvoidingScreenProps {

@@ -13,9 +13,7 @@ import { NumberField } from '../common/NumberField';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { TextButton } from '../common/TextButton';
 import { recommendedUnitText } from '../common/unitSizes';
-import { onDemandTexts } from '../text/onDemandTexts';
 import { ConsumptionWorking } from './ConsumptionWorking';
-import { CONSUMPTION_WORKING_TEXTS } from './consumptionWorkingTexts';
 import { CONSUMPTION_FIELDS } from './consumptionForm';
 import { useConsumptionScreen } from './useConsumptionScreen';
 
@@ -29,9 +27,8 @@ interface Props {
 const FIELD_MIN_WIDTH = 120;
 
 export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
-  const { fields, messages, texts, resultText, details, working, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
+  const { fields, messages, texts, own, resultText, details, working, onEdit, onRecalculate } = useConsumptionScreen(capacityBtu);
   const recommendedUnit = recommendedUnitText(capacityBtu, texts);
-  const { labelFigureText } = onDemandTexts(CONSUMPTION_WORKING_TEXTS, texts.languageCode);
 
   return (
     <KeyboardAvoidingScreen style={screenStyles.screen}>
@@ -43,7 +40,7 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
             <Text style={resultStyles.figure}>{formatCapacity(capacityBtu)}</Text>
             {recommendedUnit !== '' ? <Text style={resultStyles.detail}>{recommendedUnit}</Text> : null}
           </View>
-          <Text style={noteStyles.note}>{texts.capacityNote}</Text>
+          <Text style={noteStyles.note}>{own.capacityNote}</Text>
           <Heading level={1} style={styles.heading}>{`${texts.monthlyConsumptionLabel}:`}</Heading>
           <FieldChain order={CONSUMPTION_FIELDS} onEnd={onRecalculate}>
             <EqualWidthRow minItemWidth={FIELD_MIN_WIDTH} levelLabels>
@@ -58,8 +55,8 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
               message={messages.efficiency}
               onEdit={onEdit}
             />
-            <Text style={noteStyles.note}>{`*${texts.efficiencyNote}`}</Text>
-            <Text style={noteStyles.note}>{labelFigureText}</Text>
+            <Text style={noteStyles.note}>{`*${own.efficiencyNote}`}</Text>
+            <Text style={noteStyles.note}>{own.labelFigureText}</Text>
             <NumberField name="price" label={texts.kwhPriceLabel} value={fields.price} onEdit={onEdit} />
             <NumberField
               name="secondEfficiency"
@@ -68,14 +65,14 @@ export function ConsumptionScreen({ capacityBtu, onClose }: Props) {
               message={messages.secondEfficiency}
               onEdit={onEdit}
             />
-            <Text style={noteStyles.note}>{labelFigureText}</Text>
+            <Text style={noteStyles.note}>{own.labelFigureText}</Text>
             <NumberField name="priceDifference" label={texts.priceDifferenceLabel} value={fields.priceDifference} onEdit={onEdit} />
           </FieldChain>
           <LiveResult text={resultText} style={resultStyles.figure} detail={details} detailStyle={styles.cost} />
           {/* Mounted only while an estimate shows, so it stays open or closed as left until the estimate goes. */}
           {working.length > 0 ? <ConsumptionWorking label={texts.workingLabel} lines={working} /> : null}
           <TextButton label={texts.calculateLabel} onPress={onRecalculate} style={styles.calculate} />
-          <Text style={noteStyles.note}>{texts.consumptionDisclaimer}</Text>
+          <Text style={noteStyles.note}>{own.consumptionDisclaimer}</Text>
         </ScrollArea>
       </View>
       <ConsumptionBannerSlot label={texts.advertisementLabel} />

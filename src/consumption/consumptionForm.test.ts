@@ -8,6 +8,7 @@ import {
   type ConsumptionFormAction,
   type ConsumptionFormState,
 } from './consumptionForm';
+import type { ConsumptionTextEntry } from './consumptionTexts';
 import { compareUnits } from './unitComparison';
 
 const run = (state: ConsumptionFormState, ...actions: ConsumptionFormAction[]) => actions.reduce(consumptionFormReducer, state);
@@ -81,7 +82,7 @@ describe('consumption form', () => {
     expect(state.estimate).toBeNull();
   });
 
-  it.each<[ConsumptionField, string, TextEntry | undefined]>([
+  it.each<[ConsumptionField, string, TextEntry | ConsumptionTextEntry | undefined]>([
     ['hours', '24', undefined],
     ['hours', '24.01', 'atMost24Message'],
     ['hours', '25', 'atMost24Message'],

@@ -1,6 +1,7 @@
 import { amountInputFilter, decimalInputFilter, parseAmount, parseDecimal, wholeNumberFilter } from '../common/decimalInput';
 import { integerDigits } from '../common/rounding';
 import type { TextEntry } from '../text/TextCatalogue';
+import type { ConsumptionTextEntry } from './consumptionTexts';
 import { estimateMonthlyConsumption } from './consumptionCalculator';
 import { PRICE_DECIMALS } from '../preferences/kwhPrice';
 import { compareUnits, type UnitComparison } from './unitComparison';
@@ -22,7 +23,7 @@ const OPTIONAL_ABOVE_ZERO: readonly ConsumptionField[] = ['secondEfficiency'];
  * A use of more hours than a day has, or more days than a month has, is a typing slip; so is an
  * efficiency above 15 W/W, past the best units sold.
  */
-const LIMITS: Partial<Record<ConsumptionField, { most: number; message: TextEntry }>> = {
+const LIMITS: Partial<Record<ConsumptionField, { most: number; message: ConsumptionTextEntry }>> = {
   hours: { most: 24, message: 'atMost24Message' },
   days: { most: 31, message: 'atMost31Message' },
   efficiency: { most: 15, message: 'atMost15Message' },
@@ -31,8 +32,8 @@ const LIMITS: Partial<Record<ConsumptionField, { most: number; message: TextEntr
 
 export interface ConsumptionFormState {
   fields: ConsumptionFields;
-  /** Each kept as its catalogue entry, shown in the screen's language. */
-  messages: Partial<Record<ConsumptionField, TextEntry>>;
+  /** Each kept as its entry (the catalogue's or the screen's own), shown in the screen's language. */
+  messages: Partial<Record<ConsumptionField, TextEntry | ConsumptionTextEntry>>;
   /** The shown estimate; null while there is none. */
   estimate: number | null;
   /** The shown cost of the estimate at the price; null while there is none. */
@@ -109,7 +110,7 @@ export function restoreConsumptionForm(fields: ConsumptionFields, resultShown: b
   return resultShown ? consumptionFormReducer(restored, { type: 'recalculate' }) : restored;
 }
 
-function message(field: ConsumptionField, text: string): TextEntry | undefined {
+function message(field: ConsumptionField, text: string): TextEntry | ConsumptionTextEntry | undefined {
   if (text === '') return 'enterValueMessage';
   const value = parseDecimal(text);
   if (value === 0) return 'greaterThanZeroMessage';

@@ -8,7 +8,7 @@ import type { TextCatalogue } from '../text/TextCatalogue';
 import type { FigureWriters } from './comparisonLines';
 import { CONSUMPTION_FACTOR, consumptionSteps } from './consumptionCalculator';
 import type { ConsumptionFields } from './consumptionForm';
-import { CONSUMPTION_WORKING_TEXTS } from './consumptionWorkingTexts';
+import { CONSUMPTION_TEXTS } from './consumptionTexts';
 
 /**
  * The steps of a shown estimate, one line each, from the fields it was computed from and by the same
@@ -16,7 +16,7 @@ import { CONSUMPTION_WORKING_TEXTS } from './consumptionWorkingTexts';
  * above. With a second efficiency, that unit's steps follow in one line.
  */
 export function consumptionWorkingLines(fields: ConsumptionFields, texts: TextCatalogue, write: FigureWriters): string[] {
-  const steps = onDemandTexts(CONSUMPTION_WORKING_TEXTS, texts.languageCode);
+  const own = onDemandTexts(CONSUMPTION_TEXTS, texts.languageCode);
   const figure = (value: number) => formatDecimal(value, texts.languageCode, 0, 4);
   const kw = (value: number) => formatDecimal(value, texts.languageCode, 2);
   const kwh = (value: number) => write.energy(value) ?? texts.valueTooLargeMessage;
@@ -30,17 +30,17 @@ export function consumptionWorkingLines(fields: ConsumptionFields, texts: TextCa
   const factor = figure(CONSUMPTION_FACTOR);
   const first = consumptionSteps(capacity, parseDecimal(fields.efficiency), parseDecimal(fields.hours), parseDecimal(fields.days));
   const lines = [
-    fillInAll(steps.coolingStep, { capacity: formatCapacity(capacity), factor: kw(BTU_PER_KILOWATT), kw: kw(first.cooling) }),
-    fillInAll(steps.electricStep, { efficiency: figure(parseDecimal(fields.efficiency)), kw: kw(first.electric) }),
-    fillInAll(steps.fullPowerStep, { hours, days, kwh: kwh(first.fullPower) }),
-    fillInAll(steps.factorStep, { factor, percent: String(Math.round(CONSUMPTION_FACTOR * 100)), kwh: kwh(first.monthly) }),
+    fillInAll(own.coolingStep, { capacity: formatCapacity(capacity), factor: kw(BTU_PER_KILOWATT), kw: kw(first.cooling) }),
+    fillInAll(own.electricStep, { efficiency: figure(parseDecimal(fields.efficiency)), kw: kw(first.electric) }),
+    fillInAll(own.fullPowerStep, { hours, days, kwh: kwh(first.fullPower) }),
+    fillInAll(own.factorStep, { factor, percent: String(Math.round(CONSUMPTION_FACTOR * 100)), kwh: kwh(first.monthly) }),
     priced(first.monthly),
   ];
   if (fields.secondEfficiency !== '') {
     const efficiency = parseDecimal(fields.secondEfficiency);
     const second = consumptionSteps(capacity, efficiency, parseDecimal(fields.hours), parseDecimal(fields.days));
     const price = priced(second.monthly);
-    const line = fillInAll(steps.secondUnitSteps, {
+    const line = fillInAll(own.secondUnitSteps, {
       efficiency: figure(efficiency),
       kw: kw(second.electric),
       hours,
@@ -48,7 +48,7 @@ export function consumptionWorkingLines(fields: ConsumptionFields, texts: TextCa
       factor,
       kwh: kwh(second.monthly),
     });
-    lines.push(`${texts.secondUnitLabel}: ${line}${price === '' ? '' : `, ${price}`}`);
+    lines.push(`${own.secondUnitLabel}: ${line}${price === '' ? '' : `, ${price}`}`);
   }
   return lines.filter((line) => line !== '');
 }

@@ -4,7 +4,9 @@ import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeStore } from '../platform/store/fakeStore';
 import { createFakeWebAddress } from '../platform/webAddress/fakeWebAddress';
+import { onDemandTexts } from '../text/onDemandTexts';
 import { TextCatalogue } from '../text/TextCatalogue';
+import { HELP_TEXTS } from './helpTexts';
 import { finishSlide, renderApp } from '../testing/renderApp';
 
 async function openHelp(languageCode: string, webAddress = createFakeWebAddress(), advertising = createFakeAdvertising()) {
@@ -17,7 +19,7 @@ async function openHelp(languageCode: string, webAddress = createFakeWebAddress(
   const texts = new TextCatalogue(languageCode);
   fireEvent.press(screen.getByRole('button', { name: texts.helpHeading }));
   await act(async () => undefined);
-  return { services, texts };
+  return { services, texts, own: onDemandTexts(HELP_TEXTS, languageCode) };
 }
 
 /** The English page from its title on, each control or result with its explanation, as a reader meets them. */
@@ -120,9 +122,9 @@ describe('HelpScreen', () => {
     ['en', 'Privacy options'],
   ])('offers the network’s privacy options in %j where the network asks for them, under the privacy link', async (code, label) => {
     const advertising = createFakeAdvertising({ status: 'OBTAINED', privacyOptionsRequired: true });
-    const { texts } = await openHelp(code, createFakeWebAddress(), advertising);
+    const { texts, own } = await openHelp(code, createFakeWebAddress(), advertising);
     const page = pageTexts(texts.titleText);
-    expect(page.indexOf(label)).toBe(page.indexOf(texts.privacyPolicyLabel) + 1);
+    expect(page.indexOf(label)).toBe(page.indexOf(own.privacyPolicyLabel) + 1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(advertising.consent.isFormOpen()).toBe(true);
     await act(async () => advertising.consent.answer());
@@ -131,8 +133,8 @@ describe('HelpScreen', () => {
 
   it('opens the privacy policy and the developer page from the configured addresses', async () => {
     const webAddress = createFakeWebAddress(true);
-    const { texts } = await openHelp('en', webAddress);
-    await act(async () => fireEvent.press(screen.getByText(texts.privacyPolicyLabel)));
+    const { own } = await openHelp('en', webAddress);
+    await act(async () => fireEvent.press(screen.getByText(own.privacyPolicyLabel)));
     await act(async () => fireEvent.press(screen.getByRole('link', { name: /Developed by/ })));
     expect(webAddress.opened).toEqual(['https://privacy.test/policy', 'https://store.test/developer']);
   });
@@ -154,11 +156,11 @@ describe('HelpScreen', () => {
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Volver' }))],
     ["Android's back", () => void DeviceEventEmitter.emit('hardwareBackPress')],
   ])('closes with %s, sliding out, and the home screen is as it was', async (_how, goBack) => {
-    const { texts } = await openHelp('es');
+    const { own } = await openHelp('es');
     await act(async () => goBack());
-    expect(screen.getByText(texts.helpIntro)).toBeOnTheScreen();
+    expect(screen.getByText(own.helpIntro)).toBeOnTheScreen();
     await finishSlide();
-    expect(screen.queryByText(texts.helpIntro)).toBeNull();
+    expect(screen.queryByText(own.helpIntro)).toBeNull();
     expect(screen.getByText('ES')).toBeOnTheScreen();
   });
 });

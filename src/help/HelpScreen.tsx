@@ -1,4 +1,4 @@
-import { Fragment, useCallback } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScrollArea } from '../common/ScrollArea';
 import { PlainButton } from '../common/PlainButton';
@@ -11,7 +11,7 @@ import { PushedScreenBar } from '../common/PushedScreenBar';
 import { SafeAreaScreen } from '../common/SafeAreaScreen';
 import { useServices } from '../platform/ServicesProvider';
 import { useOpeningTexts } from '../preferences/PreferencesProvider';
-import { ROOM_FIELDS } from '../rooms/room';
+import { ROOM_FIELDS, type RoomFieldName } from '../rooms/room';
 import { onDemandTexts } from '../text/onDemandTexts';
 import type { TextEntry } from '../text/TextCatalogue';
 import { HELP_TEXTS } from './helpTexts';
@@ -20,11 +20,20 @@ import { openWebAddress } from './openWebAddress';
 
 type HelpEntry = TextEntry | keyof (typeof HELP_TEXTS)['en'];
 
+/** What the page says of each room field; a new field is a type error here until it has its explanation. */
+const FIELD_HELP: Record<RoomFieldName, HelpEntry> = {
+  width: 'helpWidth',
+  length: 'helpLength',
+  height: 'helpHeight',
+  people: 'helpPeople',
+  electronics: 'helpElectronics',
+};
+
 /** Each control or result and its explanation, in the order the page shows them. */
 const ENTRIES: readonly [label: HelpEntry, explanation: HelpEntry][] = [
   ['unitLabel', 'helpUnit'],
   ['sunnyLabel', 'helpSunny'],
-  ...ROOM_FIELDS.map(({ label, help }): [TextEntry, TextEntry] => [label, help]),
+  ...ROOM_FIELDS.map(({ name, label }): [HelpEntry, HelpEntry] => [label, FIELD_HELP[name]]),
   ['calculateButtonName', 'helpCalculate'],
   ['clearButtonName', 'helpClear'],
   ['viewConsumptionButtonName', 'helpViewConsumption'],
@@ -46,15 +55,15 @@ const ENTRIES: readonly [label: HelpEntry, explanation: HelpEntry][] = [
 export function HelpScreen({ onClose }: { onClose: () => void }) {
   const { settings, webAddress, log } = useServices();
   const texts = useOpeningTexts();
-  const own = onDemandTexts(HELP_TEXTS, texts.languageCode);
+  const own = useMemo(() => onDemandTexts(HELP_TEXTS, texts.languageCode), [texts]);
   const read = (entry: HelpEntry) => (entry in own ? own[entry as keyof typeof own] : texts[entry as TextEntry]);
   const privacyOptions = usePrivacyOptions();
   // A name and an address: neither reads well with a hyphen added where it wraps.
-  const credit = `${texts.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`;
+  const credit = `${own.developedByText} ${settings.developerDisplayName}\n${settings.developerContactEmail}`;
 
   const open = useCallback(
-    (address: string) => openWebAddress(webAddress, address, texts.cannotOpenAddressMessage).catch(log.error),
-    [webAddress, texts, log],
+    (address: string) => openWebAddress(webAddress, address, own.cannotOpenAddressMessage).catch(log.error),
+    [webAddress, own, log],
   );
 
   return (
@@ -64,7 +73,7 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
         <Heading level={1} style={styles.title}>
           {texts.titleText}
         </Heading>
-        <Text style={styles.intro}>{texts.helpIntro}</Text>
+        <Text style={styles.intro}>{own.helpIntro}</Text>
         <Heading level={2} style={styles.heading}>
           {texts.helpHeading}
         </Heading>
@@ -76,12 +85,12 @@ export function HelpScreen({ onClose }: { onClose: () => void }) {
           </Fragment>
         ))}
         <ExternalLink address={settings.privacyPolicyAddress} onOpen={open} style={[styles.privacyBox, styles.privacy]}>
-          <Text style={styles.privacyText}>{texts.privacyPolicyLabel}</Text>
+          <Text style={styles.privacyText}>{own.privacyPolicyLabel}</Text>
         </ExternalLink>
         {/* Only where the advertising network asks for a way back to its consent choice. */}
         {privacyOptions.shown ? (
           <PlainButton role="button" onPress={privacyOptions.open} style={[styles.privacyBox, styles.privacyOptions]}>
-            <Text style={styles.privacyText}>{texts.privacyOptionsLabel}</Text>
+            <Text style={styles.privacyText}>{own.privacyOptionsLabel}</Text>
           </PlainButton>
         ) : null}
         <ExternalLink address={settings.developerPageAddress} onOpen={open} style={styles.credit}>

@@ -10,11 +10,11 @@ import type { PlatformServices } from './PlatformServices';
 import { readAppSettings } from './buildSettings/appSettings';
 import { systemShare } from './share/share';
 import { splashScreen } from './splash/splashScreen';
-import { createAsyncStorageStore } from './store/asyncStorageStore';
+import { createDeviceStore } from './store/deviceStore';
 import { linkingWebAddress } from './webAddress/webAddress';
 
 export function createPlatformServices(advertising: Advertising | null): PlatformServices {
-  const store = createAsyncStorageStore();
+  const store = createDeviceStore();
   return {
     log: consoleLog,
     orientation: screenOrientation,

@@ -8,9 +8,11 @@ import { KeyboardAvoidingScreen } from '../common/KeyboardAvoidingScreen';
 import { LiveResult } from '../common/LiveResult';
 import { PushedScreenBar } from '../common/PushedScreenBar';
 import { useOpeningTexts } from '../preferences/PreferencesProvider';
+import { onDemandTexts } from '../text/onDemandTexts';
 import { RoomRow } from './RoomRow';
 import { UndoRow } from './UndoRow';
 import { totalText } from './roomsShareText';
+import { ROOMS_TEXTS } from './roomsTexts';
 import { useRoomsScreen } from './useRoomsScreen';
 
 /** The saved rooms in the order saved, their total, and the list to share. */
@@ -50,7 +52,9 @@ export function RoomsScreen({ onClose }: { onClose: () => void }) {
             {texts.myRoomsLabel}
           </Heading>
           {screen.newer ? <Text style={noteStyles.note}>{texts.newerRoomsMessage}</Text> : null}
-          {list.length === 0 && !screen.newer ? <Text style={noteStyles.note}>{texts.noRoomsText}</Text> : null}
+          {list.length === 0 && !screen.newer ? (
+            <Text style={noteStyles.note}>{onDemandTexts(ROOMS_TEXTS, texts.languageCode).noRoomsText}</Text>
+          ) : null}
           <View role="list">{rows}</View>
           {/* In place while the list is empty too, so that the first total after an Undo is announced. */}
           <LiveResult text={list.length > 0 ? totalText(texts, list) : ''} style={styles.total} />

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
 import { moveFocus } from '../common/screenFocus';
 import { TextButton } from '../common/TextButton';
+import { onDemandTexts } from '../text/onDemandTexts';
 import type { TextCatalogue } from '../text/TextCatalogue';
+import { ROOMS_TEXTS } from './roomsTexts';
 
 interface UndoRowProps {
   texts: TextCatalogue;
@@ -17,6 +19,7 @@ interface UndoRowProps {
  * keyboard user is one key from it; the offer stays while the focus or the pointer is on the row.
  */
 export function UndoRow({ texts, onUndo, onHold }: UndoRowProps) {
+  const own = onDemandTexts(ROOMS_TEXTS, texts.languageCode);
   const undo = useRef<View>(null);
   const on = useRef({ focus: false, pointer: false });
   useEffect(() => {
@@ -35,8 +38,8 @@ export function UndoRow({ texts, onUndo, onHold }: UndoRowProps) {
       onPointerEnter={() => hold('pointer', true)}
       onPointerLeave={() => hold('pointer', false)}
     >
-      <Text style={styles.text}>{texts.roomDeletedMessage}</Text>
-      <TextButton ref={undo} label={texts.undoLabel} fontSize={20} onPress={onUndo} />
+      <Text style={styles.text}>{own.roomDeletedMessage}</Text>
+      <TextButton ref={undo} label={own.undoLabel} fontSize={20} onPress={onUndo} />
     </View>
   );
 }

@@ -1,14 +1,13 @@
 import type { IconName } from '../common/AppIcon';
 import type { UnitIndex } from '../preferences/lengthUnits';
 import type { TextEntry } from '../text/TextCatalogue';
+import type { RoomsTextEntry } from './roomsTexts';
 
 interface FieldOfRoom {
   /** Its key in a room, and in a saved room's stored form. */
   name: string;
   /** Its name on the home form, the help screen and in a shared result. */
   label: TextEntry;
-  /** What the help screen says of it. */
-  help: TextEntry;
   icon: IconName;
 }
 
@@ -21,25 +20,25 @@ interface LengthField extends FieldOfRoom {
 interface CountField extends FieldOfRoom {
   kind: 'count';
   /** How a room's line names one of it, and more ("1 pessoa", "2 pessoas"). */
-  one: TextEntry;
-  many: TextEntry;
+  one: RoomsTextEntry;
+  many: RoomsTextEntry;
 }
 
 /**
  * The fields a room is typed in, in the home form's order: every loop over a room's fields reads
  * this list (the form, its checks, the help screen, the share text, a room's line, the stored form).
- * A new field is a row here, its texts, and its part in the formula (capacity/capacityCalculator.ts).
+ * A new field is a row here, its texts, its explanation on the help screen (help/HelpScreen.tsx) and
+ * its part in the formula (capacity/capacityCalculator.ts).
  */
 export const ROOM_FIELDS = [
-  { name: 'width', kind: 'length', label: 'widthLabel', help: 'helpWidth', icon: 'swap-horiz' },
-  { name: 'length', kind: 'length', label: 'lengthLabel', help: 'helpLength', icon: 'swap-vert' },
-  { name: 'height', kind: 'length', label: 'heightLabel', help: 'helpHeight', icon: 'height' },
-  { name: 'people', kind: 'count', label: 'peopleLabel', help: 'helpPeople', icon: 'people', one: 'personText', many: 'peopleText' },
+  { name: 'width', kind: 'length', label: 'widthLabel', icon: 'swap-horiz' },
+  { name: 'length', kind: 'length', label: 'lengthLabel', icon: 'swap-vert' },
+  { name: 'height', kind: 'length', label: 'heightLabel', icon: 'height' },
+  { name: 'people', kind: 'count', label: 'peopleLabel', icon: 'people', one: 'personText', many: 'peopleText' },
   {
     name: 'electronics',
     kind: 'count',
     label: 'electronicsLabel',
-    help: 'helpElectronics',
     icon: 'devices',
     one: 'deviceText',
     many: 'devicesText',

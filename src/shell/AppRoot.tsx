@@ -1,6 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { AdvertisingService } from '../ads/advertisingService';
 import { AdsProvider } from '../ads/AdsProvider';
 import { HomeScreen } from '../capacity/HomeScreen';
@@ -15,10 +13,7 @@ import { RoomsProvider } from '../rooms/RoomsProvider';
 import { PhoneColumn } from './PhoneColumn';
 import { OpenedScreenView } from './OpenedScreenView';
 import { ScreenStackView } from './ScreenStackView';
-
-// Browsers report no insets up front; starting from none lets the first frame draw at once
-// instead of after a measuring pass.
-const NO_INSETS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { StatusBarStyle, SystemBarInsets } from './systemBars';
 
 /**
  * The app: the home screen, the screen opened over it, and the advertising network's own layer.
@@ -32,9 +27,9 @@ export function AppRoot({ services, ads }: { services: PlatformServices; ads: Ad
       <PreferencesProvider>
         <AdsProvider ads={ads}>
           <RoomsProvider capacityOf={capacityOfShownRoom}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+            <SystemBarInsets>
               <PhoneColumn>
-                <StatusBar style="light" />
+                <StatusBarStyle />
                 <DraftProvider>
                   <ScreenStackView
                     stack={stack}
@@ -44,7 +39,7 @@ export function AppRoot({ services, ads }: { services: PlatformServices; ads: Ad
                 </DraftProvider>
                 {Overlay ? <Overlay /> : null}
               </PhoneColumn>
-            </SafeAreaProvider>
+            </SystemBarInsets>
           </RoomsProvider>
         </AdsProvider>
       </PreferencesProvider>

@@ -3,6 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { createFakeAdvertising } from '../platform/advertising/fakeAdvertising';
 import { createFakePlatformServices } from '../platform/fakePlatformServices';
 import { createFakeStore } from '../platform/store/fakeStore';
+import { HELP_TEXTS } from '../help/helpTexts';
+import { ROOMS_TEXTS } from '../rooms/roomsTexts';
+import { onDemandTexts } from '../text/onDemandTexts';
 import { TextCatalogue } from '../text/TextCatalogue';
 import { renderApp } from '../testing/renderApp';
 
@@ -58,7 +61,7 @@ describe.each([
     expect(sections.map(([level]) => level)).toEqual(Array(23).fill(3));
     expect([sections[0][1], sections.at(-1)![1]]).toEqual([`${texts.unitLabel}:`, `${texts.myRoomsLabel}:`]);
     expect(screen.getByRole('button', { name: texts.backLabel })).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: texts.privacyPolicyLabel })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: onDemandTexts(HELP_TEXTS, code).privacyPolicyLabel })).toBeOnTheScreen();
   });
 
   it('the rooms screen is headed by its heading, each room named by its place and name', async () => {
@@ -69,10 +72,11 @@ describe.each([
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: `${texts.myRoomsLabel}: 1` })));
     expect(regions('main')).toHaveLength(1);
     expect(headings()).toEqual([[1, texts.myRoomsLabel]]);
+    const own = onDemandTexts(ROOMS_TEXTS, code);
     const name = `${texts.roomText} 1`;
-    expect(screen.getByLabelText(`${texts.roomNameLabel} 1`)).toHaveDisplayValue(name);
-    expect(screen.getByRole('button', { name: `${texts.openLabel} ${name}` })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `${texts.deleteLabel} ${name}` })).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${own.roomNameLabel} 1`)).toHaveDisplayValue(name);
+    expect(screen.getByRole('button', { name: `${own.openLabel} ${name}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${own.deleteLabel} ${name}` })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: texts.shareLabel })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: texts.backLabel })).toBeOnTheScreen();
   });

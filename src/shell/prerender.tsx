@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 // The server renderer's browser build, which Metro picks for the web anyway; it runs in Node too.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
-import { startAdvertising } from '../ads/advertisingService';
+import { noAdvertising } from '../ads/noAdvertising';
 import { openedScreenNames, routes } from '../navigation/routes';
 import { pageTitle } from '../text/usePageDescription';
 import { createPlatformServices } from '../platform/createPlatformServices';
@@ -55,7 +55,7 @@ for (const language of drawnFirst) {
     // once for each frame; errors still stop the build.
     const log = { ...platform.log, line: () => undefined };
     const services = { ...platform, log, page: createFakePage(frame) };
-    const ads = startAdvertising(services);
+    const ads = noAdvertising(services.log);
     const App = () => <AppRoot services={services} ads={ads} />;
     AppRegistry.registerComponent(frame, () => App);
     const { element, getStyleElement } = getApplication(frame, {});

@@ -6,6 +6,6 @@ import { installOfflineCache } from '../platform/offline/offlineCache';
 
 /** Starts the app in its window (or the page) once advertising has loaded, and the offline cache. */
 export function start(): void {
-  loadAdvertising((advertising) => showApp(startApp(createPlatformServices(advertising))));
+  loadAdvertising((advertising) => startApp(createPlatformServices(advertising), showApp));
   installOfflineCache();
 }

@@ -11,5 +11,10 @@ export interface OpenedScreenTransitionProps {
   children: ReactNode;
 }
 
+/** What SystemBarInsets takes: the app's content, which reads the insets through its screens. */
+export interface SystemBarInsetsProps {
+  children: ReactNode;
+}
+
 /** Shows the root component in the app's window, or the page. */
 export type ShowApp = (App: ComponentType) => void;

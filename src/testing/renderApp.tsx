@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { startAdvertising } from '../ads/advertisingService';
+import type { AdvertisingService } from '../ads/advertisingService';
+import { loadAdvertisingService } from '../ads/loadAdvertisingService';
 import { prefetchOpenedScreens } from '../navigation/screenCode';
 import { AppRoot } from '../shell/AppRoot';
 import { SLIDE_MS } from '../shell/OpenedScreenTransition';
@@ -12,7 +13,9 @@ import type { StoreProvider } from '../platform/store/keyValueStore';
  * the stored preferences, the network's consent answer and the opened screens' code arrive.
  */
 export async function renderApp<Services extends PlatformServices>(services: Services = createFakePlatformServices() as unknown as Services) {
-  const result = render(<AppRoot services={services} ads={startAdvertising(services)} />);
+  let ads: AdvertisingService | undefined;
+  loadAdvertisingService(services, (started) => (ads = started));
+  const result = render(<AppRoot services={services} ads={ads!} />);
   await act(prefetchOpenedScreens);
   return { services, ...result };
 }

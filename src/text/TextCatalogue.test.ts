@@ -1,16 +1,33 @@
+import { WORKING_TEXTS } from '../capacity/workingTexts';
+import { CONSUMPTION_TEXTS } from '../consumption/consumptionTexts';
 import { LONGEST_PAYBACK_MONTHS } from '../consumption/unitComparison';
+import { HELP_TEXTS } from '../help/helpTexts';
 import { MAX_ROOMS } from '../rooms/savedRooms';
+import { ROOMS_TEXTS } from '../rooms/roomsTexts';
 import { unitLabels } from '../preferences/lengthUnits';
-import { TEXT_ENTRIES, TextCatalogue, textLanguage, type TextEntry } from './TextCatalogue';
+import { onDemandTexts } from './onDemandTexts';
+import { TEXT_ENTRIES, TextCatalogue, textLanguage } from './TextCatalogue';
 import { TEXT_LANGUAGES } from './textLanguage';
 
-const pt = new TextCatalogue('pt');
-const es = new TextCatalogue('es');
-const en = new TextCatalogue('en');
-const everyLanguage = TEXT_LANGUAGES.map((language) => new TextCatalogue(language));
+// The tables of texts that arrive with the code that reads them, beside the catalogue.
+const ON_DEMAND_TABLES = [HELP_TEXTS, CONSUMPTION_TEXTS, ROOMS_TEXTS, WORKING_TEXTS];
+
+/** Every text of one code, the catalogue's and the tables', by entry. */
+function everyText(code: string): Record<string, string> {
+  const catalogue = new TextCatalogue(code);
+  const texts: Record<string, string> = Object.fromEntries(TEXT_ENTRIES.map((entry) => [entry, catalogue[entry]]));
+  for (const table of ON_DEMAND_TABLES) Object.assign(texts, onDemandTexts<Record<string, string>>(table, code));
+  return texts;
+}
+
+const pt = everyText('pt');
+const es = everyText('es');
+const en = everyText('en');
+const everyLanguage = TEXT_LANGUAGES.map(everyText);
+const EVERY_ENTRY = Object.keys(en);
 
 describe('TextCatalogue', () => {
-  it.each<[TextEntry, string, string, string]>([
+  it.each<[string, string, string, string]>([
     ['widthLabel', 'Largura', 'Ancho', 'Width'],
     ['lengthLabel', 'Comprimento', 'Largo', 'Length'],
     ['heightLabel', 'Altura', 'Altura', 'Height'],
@@ -86,8 +103,13 @@ describe('TextCatalogue', () => {
     expect([pt[entry], es[entry], en[entry]]).toEqual([ptText, esText, enText]);
   });
 
-  it('has a text in each language for every entry', () => {
-    for (const entry of TEXT_ENTRIES) {
+  it('keeps each entry in one place, the catalogue or one table', () => {
+    const entries = [TEXT_ENTRIES, ...ON_DEMAND_TABLES.map((table) => Object.keys(table.en))].flat();
+    expect(new Set(entries).size).toBe(entries.length);
+  });
+
+  it('has a text in each language for every entry, wherever it is kept', () => {
+    for (const entry of EVERY_ENTRY) {
       for (const catalogue of everyLanguage) expect(catalogue[entry].trim()).not.toBe('');
     }
   });
@@ -103,11 +125,11 @@ describe('TextCatalogue', () => {
     ],
     ['en', 'Reference capacity for the acquisition of an air conditioner. Choose a unit with at least the calculated capacity.'],
   ])('in %s, advises a unit of at least the capacity, as the unit to buy does', (code, note) => {
-    expect(new TextCatalogue(code).capacityNote).toBe(note);
+    expect(everyText(code).capacityNote).toBe(note);
   });
 
   // These texts write the figures out; a change of either limit has to change them too.
-  it.each<[TextEntry, number]>([
+  it.each<[string, number]>([
     ['noPaybackText', LONGEST_PAYBACK_MONTHS / 12],
     ['helpPriceDifference', LONGEST_PAYBACK_MONTHS / 12],
     ['roomsFullMessage', MAX_ROOMS],
@@ -129,9 +151,9 @@ describe('TextCatalogue', () => {
   });
 
   it.each(['', 'en', 'PT', 'ES', 'pt_BR', 'pt-BR', 'es ', 'fr'])('reads %j as English', (code) => {
-    const catalogue = new TextCatalogue(code);
-    for (const entry of TEXT_ENTRIES) expect(catalogue[entry]).toBe(en[entry]);
-    expect(unitLabels(catalogue)).toEqual(['m', 'cm', 'ft', 'in']);
+    const texts = everyText(code);
+    for (const entry of EVERY_ENTRY) expect(texts[entry]).toBe(en[entry]);
+    expect(unitLabels(new TextCatalogue(code))).toEqual(['m', 'cm', 'ft', 'in']);
   });
 });
 

@@ -1,8 +1,9 @@
 import { FALLBACK_LANGUAGE, textLanguage, type LanguageCode, type TextLanguage } from './textLanguage';
 
 /**
- * Texts that only code arriving on demand reads (an opened part of a screen), one set per language,
- * kept beside that code rather than in languages/, so that the first script carries none of them.
+ * Texts that only code arriving on demand reads (an opened screen, or an opened part of one), one
+ * set per language, kept beside that code rather than in languages/, so that the first script
+ * carries none of them.
  * The fallback language's set is required; a language without a set of its own reads that one, so
  * that a new language is still its file in languages/ and its entry in the list, and its sets here
  * follow as they are translated.

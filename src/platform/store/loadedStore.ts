@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { intFromText, type KeyValueStore, type StoreProvider } from './keyValueStore';
-import { watchStoredText } from './storedTextChanges';
-import type { WatchStoredText } from './types';
+import type { StoreBackend, WatchStoredText } from './types';
 
-type Backend = Pick<typeof AsyncStorage, 'getAllKeys' | 'multiGet' | 'getItem' | 'setItem'>;
+const NOTHING_ELSE_WRITES: WatchStoredText = () => () => undefined;
 
-async function openStore(backend: Backend, watchText: WatchStoredText): Promise<KeyValueStore> {
+async function openStore(backend: StoreBackend, watchText: WatchStoredText): Promise<KeyValueStore> {
   const keys = await backend.getAllKeys();
   const values = new Map<string, string>();
   for (const [key, value] of await backend.multiGet(keys)) {
@@ -24,7 +22,7 @@ async function openStore(backend: Backend, watchText: WatchStoredText): Promise<
     readText: (key) => values.get(key),
     writeInt: (key, value) => write(key, String(value)),
     writeText: write,
-    // In a browser AsyncStorage reads and writes localStorage at once, inside its promises, so the
+    // A browser's localStorage is read and written at once, inside the backend's promises, so the
     // read, the change and the write run in one task, with no other tab's write between them.
     async updateText(key, change) {
       const stored = (await backend.getItem(key)) ?? undefined;
@@ -38,10 +36,10 @@ async function openStore(backend: Backend, watchText: WatchStoredText): Promise<
 }
 
 /**
- * The app's preferences in AsyncStorage (a SQLite database, `RKStorage`, on Android; localStorage in a
- * browser). The values are loaded once; a failed load is tried again at the next request.
+ * The app's preferences and rooms, loaded once from `backend` and read from memory from then on; a
+ * failed load is tried again at the next request. `watchText` tells of writes from elsewhere.
  */
-export function createAsyncStorageStore(backend: Backend = AsyncStorage, watchText: WatchStoredText = watchStoredText): StoreProvider {
+export function createLoadedStore(backend: StoreBackend, watchText: WatchStoredText = NOTHING_ELSE_WRITES): StoreProvider {
   let opening: Promise<KeyValueStore> | null = null;
   return {
     obtain() {

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAsyncStorageStore } from './asyncStorageStore';
+import { createLoadedStore } from './loadedStore';
 
 function backend(initial: Record<string, string>, failures: { load?: number; write?: boolean } = {}) {
   const items = new Map(Object.entries(initial));
@@ -19,12 +18,12 @@ function backend(initial: Record<string, string>, failures: { load?: number; wri
   };
 }
 
-describe('AsyncStorage store', () => {
+describe('the loaded store', () => {
   // The store hands its values over on a timer.
   beforeEach(() => jest.useRealTimers());
 
   it('reads integers from their decimal text and texts as they are', async () => {
-    const store = await createAsyncStorageStore(backend({ primeiraAbertura: '1', _unidade: '2', _idioma: 'es' })).obtain();
+    const store = await createLoadedStore(backend({ primeiraAbertura: '1', _unidade: '2', _idioma: 'es' })).obtain();
     expect(store.readInt('primeiraAbertura')).toBe(1);
     expect(store.readInt('_unidade')).toBe(2);
     expect(store.readText('_idioma')).toBe('es');
@@ -34,7 +33,7 @@ describe('AsyncStorage store', () => {
 
   it('hands the values over in a task after the one that asked, not in its microtasks', async () => {
     let handed = false;
-    void createAsyncStorageStore(backend({ _idioma: 'es' }))
+    void createLoadedStore(backend({ _idioma: 'es' }))
       .obtain()
       .then(() => (handed = true));
     for (let turn = 0; turn < 20; turn++) await Promise.resolve();
@@ -44,13 +43,13 @@ describe('AsyncStorage store', () => {
   });
 
   it.each(['abc', '', '1.5', ' 2', '1e3', '99999999999999999999'])('reads %j under an integer key as absent', async (text) => {
-    const store = await createAsyncStorageStore(backend({ _unidade: text })).obtain();
+    const store = await createLoadedStore(backend({ _unidade: text })).obtain();
     expect(store.readInt('_unidade')).toBeUndefined();
   });
 
   it('writes integers as decimal text and reads them back at once', async () => {
     const storage = backend({});
-    const store = await createAsyncStorageStore(storage).obtain();
+    const store = await createLoadedStore(storage).obtain();
     await store.writeInt('_unidade', 3);
     await store.writeText('_idioma', 'pt');
     expect(Object.fromEntries(storage.items)).toEqual({ _unidade: '3', _idioma: 'pt' });
@@ -59,7 +58,7 @@ describe('AsyncStorage store', () => {
 
   it('reads the text as stored now just before it writes, and writes nothing when told so', async () => {
     const storage = backend({ _comodos: 'loaded' });
-    const store = await createAsyncStorageStore(storage).obtain();
+    const store = await createLoadedStore(storage).obtain();
     storage.items.set('_comodos', 'written elsewhere');
     const seen: (string | undefined)[] = [];
     await store.updateText('_comodos', (stored) => (seen.push(stored), `${stored} and here`));
@@ -71,28 +70,17 @@ describe('AsyncStorage store', () => {
   });
 
   it('keeps the old value when a write fails', async () => {
-    const store = await createAsyncStorageStore(backend({ _idioma: 'en' }, { write: true })).obtain();
+    const store = await createLoadedStore(backend({ _idioma: 'en' }, { write: true })).obtain();
     await expect(store.writeText('_idioma', 'pt')).rejects.toThrow('disk full');
     expect(store.readText('_idioma')).toBe('en');
   });
 
   it('loads once, and tries again after a failed load', async () => {
     const storage = backend({ _idioma: 'es' }, { load: 1 });
-    const provider = createAsyncStorageStore(storage);
+    const provider = createLoadedStore(storage);
     await expect(provider.obtain()).rejects.toThrow('storage unavailable');
     const first = await provider.obtain();
     expect(await provider.obtain()).toBe(first);
     expect(storage.getAllKeys).toHaveBeenCalledTimes(2);
-  });
-
-  it('keeps its values in AsyncStorage itself, here over the mock the library ships', async () => {
-    await AsyncStorage.multiSet([
-      ['_idioma', 'es'],
-      ['_unidade', '2'],
-    ]);
-    const store = await createAsyncStorageStore().obtain();
-    expect([store.readText('_idioma'), store.readInt('_unidade')]).toEqual(['es', 2]);
-    await store.writeInt('_unidade', 3);
-    await expect(AsyncStorage.getItem('_unidade')).resolves.toBe('3');
   });
 });
