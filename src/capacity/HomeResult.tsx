@@ -1,21 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { LiveResult } from '../common/LiveResult';
 import { useScreenOpener } from '../common/screenFocus';
-import { useStoreValue, type StateStore } from '../common/stateStore';
 import { TextButton } from '../common/TextButton';
-import { resultStyles } from '../common/theme';
-import { recommendedUnitText } from '../common/unitSizes';
-import { unitEquivalentText } from '../text/equivalentText';
 import { ShareButton } from '../share/ShareButton';
 import type { TextCatalogue } from '../text/TextCatalogue';
-import type { HomeFormAction, HomeFormState } from './homeForm';
+import type { ResultFocus } from './resultFocus';
+import { ResultFigure } from './ResultFigure';
 import { HomeWorking } from './HomeWorking';
-import { useFocusableResult, type ResultFocus } from './resultFocus';
 import { SaveRoomButton } from './SaveRoomButton';
 import { ShownWithResult } from './ShownWithResult';
-
-type HomeForm = StateStore<HomeFormState, HomeFormAction>;
+import type { HomeForm } from './types';
 
 interface HomeResultProps {
   form: HomeForm;
@@ -44,22 +38,6 @@ export const HomeResult = memo(function HomeResult({ form, texts, shareText, onV
     </>
   );
 });
-
-function ResultFigure({ form, texts, resultFocus }: { form: HomeForm; texts: TextCatalogue; resultFocus: ResultFocus }) {
-  const resultText = useStoreValue(form, (state) => state.resultText);
-  // Changes only with the result, so it costs no redraw of its own.
-  const capacityBtu = useStoreValue(form, (state) => state.capacityBtu);
-  const resultRef = useFocusableResult(resultFocus, resultText);
-  return (
-    <LiveResult
-      ref={resultRef}
-      text={resultText}
-      style={resultStyles.figure}
-      detail={[recommendedUnitText(capacityBtu, texts), unitEquivalentText(capacityBtu, texts)]}
-      detailStyle={resultStyles.detail}
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   viewConsumption: { marginBottom: 8 },
