@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { createStateStore, useStoreValue } from '../common/stateStore';
 import { useDraft } from '../draft/DraftProvider';
+import { regionCurrencies } from '../platform/locale/regionCurrencies';
 import { useServices } from '../platform/ServicesProvider';
 import { useOpeningTexts, usePreferences } from '../preferences/PreferencesProvider';
 import { onDemandTexts } from '../text/onDemandTexts';
@@ -21,7 +22,8 @@ export function useConsumptionScreen(capacityBtu: number) {
   const texts = useOpeningTexts();
   const own = onDemandTexts(CONSUMPTION_TEXTS, texts.languageCode);
   const draft = useDraft();
-  const [money] = useState(() => locale.moneyFormat());
+  // The table of currencies comes with this screen's code, the one place that writes money.
+  const [money] = useState(() => locale.moneyFormat(regionCurrencies));
   // Shown again after Android ended the app, the screen has the fields it kept.
   const [form] = useState(() => {
     const kept = readConsumptionDraft(draft.keptScreenFields(CONSUMPTION_DRAFT_NAME));

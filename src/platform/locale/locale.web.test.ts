@@ -1,4 +1,5 @@
 import { deviceLocale } from './locale.web';
+import { regionCurrencies } from './regionCurrencies.web';
 
 function withLanguages(languages: string[]) {
   Object.defineProperty(globalThis, 'navigator', { value: { languages, language: languages[0] }, configurable: true });
@@ -27,6 +28,6 @@ describe('browser locale', () => {
     [[], null],
   ])('writes money for %j with %j', (languages, money) => {
     withLanguages(languages);
-    expect(deviceLocale.moneyFormat()).toEqual(money);
+    expect(deviceLocale.moneyFormat(regionCurrencies)).toEqual(money);
   });
 });

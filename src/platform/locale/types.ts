@@ -4,9 +4,15 @@ export interface MoneyFormat {
   currencyCode: string;
 }
 
+/** Each region's currency by its code ("BR": "BRL"). */
+export type RegionCurrencies = Readonly<Record<string, string | undefined>>;
+
 export interface Locale {
   /** The device's locale as language, "_", region ("pt_BR"), or the language alone. */
   localeName(): string;
-  /** Null where the device names no region, or no currency for it. */
-  moneyFormat(): MoneyFormat | null;
+  /**
+   * Null where the device names no region, or no currency for it. A browser names no currency: there
+   * the region's is read from `currencies`, which the code that writes money brings with it.
+   */
+  moneyFormat(currencies: RegionCurrencies): MoneyFormat | null;
 }
