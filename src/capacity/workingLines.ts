@@ -8,7 +8,7 @@ import type { TextCatalogue } from '../text/TextCatalogue';
 import { BTU_PER_EXTRA_PERSON_OR_DEVICE, SHADE_FACTOR, SUN_FACTOR, type CapacityWorking } from './capacityCalculator';
 import { capacityTerms, type CapacityTermKind } from './capacityTerms';
 import type { Room } from '../rooms/room';
-import { roomLengths } from '../rooms/roomLine';
+import { roomLengths } from '../rooms/roomLengths';
 import { WORKING_TEXTS } from './workingTexts';
 
 export interface WorkingLines {

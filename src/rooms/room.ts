@@ -1,6 +1,7 @@
 import type { IconName } from '../common/AppIcon';
 import type { UnitIndex } from '../preferences/lengthUnits';
 import type { TextEntry } from '../text/TextCatalogue';
+import type { RoomsTextEntry } from './roomsTexts';
 
 interface FieldOfRoom {
   /** Its key in a room, and in a saved room's stored form. */
@@ -19,8 +20,8 @@ interface LengthField extends FieldOfRoom {
 interface CountField extends FieldOfRoom {
   kind: 'count';
   /** How a room's line names one of it, and more ("1 pessoa", "2 pessoas"). */
-  one: TextEntry;
-  many: TextEntry;
+  one: RoomsTextEntry;
+  many: RoomsTextEntry;
 }
 
 /**

@@ -8,6 +8,12 @@ const en = {
   roomDeletedMessage: 'Room deleted',
   undoLabel: 'Undo',
   noRoomsText: 'No rooms saved yet. Calculate a room and tap Save room.',
+  // A saved room's line: "2 pessoas · 1 eletroeletrônico · ensolarado".
+  personText: 'person',
+  peopleText: 'people',
+  deviceText: 'device',
+  devicesText: 'devices',
+  sunnyRoomText: 'sunny',
 };
 
 const pt = {
@@ -17,6 +23,11 @@ const pt = {
   roomDeletedMessage: 'Cômodo excluído',
   undoLabel: 'Desfazer',
   noRoomsText: 'Nenhum cômodo salvo. Calcule um cômodo e toque em Salvar cômodo.',
+  personText: 'pessoa',
+  peopleText: 'pessoas',
+  deviceText: 'eletroeletrônico',
+  devicesText: 'eletroeletrônicos',
+  sunnyRoomText: 'ensolarado',
 } satisfies typeof en;
 
 const es = {
@@ -26,6 +37,13 @@ const es = {
   roomDeletedMessage: 'Habitación eliminada',
   undoLabel: 'Deshacer',
   noRoomsText: 'No hay habitaciones guardadas. Calcule una habitación y toque Guardar habitación.',
+  personText: 'persona',
+  peopleText: 'personas',
+  deviceText: 'electrónico',
+  devicesText: 'electrónicos',
+  sunnyRoomText: 'soleado',
 } satisfies typeof en;
 
 export const ROOMS_TEXTS: OnDemandTexts<typeof en> = { pt, es, en };
+
+export type RoomsTextEntry = keyof typeof en;

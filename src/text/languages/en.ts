@@ -49,12 +49,6 @@ export const en = {
   myRoomsLabel: 'My rooms',
   totalLabel: 'Total',
   newerRoomsMessage: 'Your rooms were saved by a newer version of the app. Reload the page to see them.',
-  // A saved room's line: "2 pessoas · 1 eletroeletrônico · ensolarado".
-  personText: 'person',
-  peopleText: 'people',
-  deviceText: 'device',
-  devicesText: 'devices',
-  sunnyRoomText: 'sunny',
   // The disclosure under a result that opens how its figure is worked out.
   workingLabel: 'How it is worked out',
   // {kw} stands for the kilowatts with one decimal; Spanish adds {frigorias}, the frigorías per hour.

@@ -43,11 +43,6 @@ export const es = {
   myRoomsLabel: 'Mis habitaciones',
   totalLabel: 'Total',
   newerRoomsMessage: 'Tus habitaciones se guardaron con una versión más reciente de la app. Recarga la página para verlas.',
-  personText: 'persona',
-  peopleText: 'personas',
-  deviceText: 'electrónico',
-  devicesText: 'electrónicos',
-  sunnyRoomText: 'soleado',
   workingLabel: 'Cómo se calcula',
   equivalentText: 'Equivale a {kw} kW ({frigorias} frigorías/h)',
   descriptionText:

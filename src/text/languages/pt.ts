@@ -43,11 +43,6 @@ export const pt = {
   myRoomsLabel: 'Meus cômodos',
   totalLabel: 'Total',
   newerRoomsMessage: 'Seus cômodos foram salvos por uma versão mais nova do app. Recarregue a página para vê-los.',
-  personText: 'pessoa',
-  peopleText: 'pessoas',
-  deviceText: 'eletroeletrônico',
-  devicesText: 'eletroeletrônicos',
-  sunnyRoomText: 'ensolarado',
   workingLabel: 'Como calculamos',
   equivalentText: 'Equivale a {kw} kW',
   descriptionText:
