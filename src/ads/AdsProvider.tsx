@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { AdvertisingService } from './advertisingService';
 
 const AdsContext = createContext<AdvertisingService | null>(null);
@@ -12,11 +12,4 @@ export function useAds(): AdvertisingService {
   const ads = useContext(AdsContext);
   if (!ads) throw new Error('useAds needs an AdsProvider above it');
   return ads;
-}
-
-/** The help screen's privacy options: shown only where the network asks for them. */
-export function usePrivacyOptions(): { shown: boolean; open: () => void } {
-  const { consent } = useAds();
-  const shown = useSyncExternalStore(consent.subscribe, consent.privacyOptionsRequired, consent.privacyOptionsRequired);
-  return { shown, open: () => void consent.showPrivacyOptions() };
 }

@@ -2,7 +2,7 @@ import { Fragment, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScrollArea } from '../common/ScrollArea';
 import { PlainButton } from '../common/PlainButton';
-import { usePrivacyOptions } from '../ads/AdsProvider';
+import { usePrivacyOptions } from '../ads/usePrivacyOptions';
 import { colors } from '../common/colors';
 import { screenStyles, spacing, typeSizes } from '../common/theme';
 import { Heading } from '../common/Heading';

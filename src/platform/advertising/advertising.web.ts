@@ -7,9 +7,8 @@ import type { LoadAdvertising } from './types';
  * The simulation is a chunk of its own, fetched only then, and the app starts once it has arrived.
  */
 export const loadAdvertising = ((start) => {
-  const script = addressSimulation;
-  if (!script) return start(null);
+  if (!addressSimulation) return start(null);
   import('../simulation/simulatedAdvertising')
-    .then(({ createSimulatedAdvertising }) => start(createSimulatedAdvertising(script)))
+    .then(({ createSimulatedAdvertising }) => start(createSimulatedAdvertising(window.location.search)))
     .catch(consoleLog.error);
 }) satisfies LoadAdvertising;

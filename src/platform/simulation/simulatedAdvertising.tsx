@@ -17,7 +17,7 @@ import {
   type Interstitial,
   type InterstitialLoadHandler,
 } from '../advertising/types';
-import { outcomeQueue, type SimulationScript } from './simulationScript';
+import { outcomeQueue, parseSimulationScript } from './simulationScript';
 import { useDialogFocus } from './useDialogFocus';
 
 /** How long a simulated request takes to answer, like a quick network. */
@@ -26,8 +26,9 @@ const LOAD_MS = 250;
 /** What the network draws over the whole page: an interstitial with its way to close, or its consent form. */
 type Layer = { kind: 'interstitial'; close: () => void } | { kind: 'consentForm'; choose: () => void };
 
-/** A network that answers from the script and draws labelled placeholders in the page. */
-export function createSimulatedAdvertising(script: SimulationScript): Advertising {
+/** A network that answers from the script in the address's query and draws labelled placeholders in the page. */
+export function createSimulatedAdvertising(search: string): Advertising {
+  const script = parseSimulationScript(search);
   const nextBanner = outcomeQueue(script.banner);
   const nextInterstitial = outcomeQueue(script.interstitial);
   let bannerCount = 0;

@@ -1,15 +1,16 @@
+import { parseSimulatedDevice } from './simulatedDevice';
 import { outcomeQueue, parseSimulationScript } from './simulationScript';
 
 describe('simulation script', () => {
   it('is off unless an Android device is asked for', () => {
-    expect(parseSimulationScript('')).toBeNull();
-    expect(parseSimulationScript('?simulate=ios')).toBeNull();
-    expect(parseSimulationScript('?banner=fails')).toBeNull();
+    expect(parseSimulatedDevice('')).toBeNull();
+    expect(parseSimulatedDevice('?simulate=ios')).toBeNull();
+    expect(parseSimulatedDevice('?banner=fails')).toBeNull();
+    expect(parseSimulatedDevice('?simulate=android-19&banner=fails')).toEqual({ apiLevel: 19 });
   });
 
-  it('reads the device level and the outcomes of each kind of request', () => {
+  it('reads the outcomes of each kind of request', () => {
     expect(parseSimulationScript('?simulate=android-19&banner=fails:3:No%20fill,loads&interstitial=failsToShow:1:Busy:now')).toEqual({
-      apiLevel: 19,
       banner: [{ kind: 'fails', code: 3, message: 'No fill' }, { kind: 'loads' }],
       interstitial: [{ kind: 'failsToShow', code: 1, message: 'Busy:now' }],
       consent: 'notRequired',

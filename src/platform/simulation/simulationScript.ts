@@ -7,8 +7,11 @@
  */
 export type Outcome = { kind: 'loads' } | { kind: 'fails'; code: number; message: string } | { kind: 'failsToShow'; code: number; message: string };
 
+/**
+ * What the simulated network answers. The device the address asks for is read on its own
+ * (simulatedDevice.ts), so that a page without the simulation carries none of this file.
+ */
 export interface SimulationScript {
-  apiLevel: number;
   banner: Outcome[];
   interstitial: Outcome[];
   consent: ConsentScript;
@@ -37,13 +40,10 @@ function parseOutcomes(text: string | null): Outcome[] {
   return text.split(',').map(parseOutcome);
 }
 
-/** The script in an address's query, or null when no simulation was asked for. */
-export function parseSimulationScript(search: string): SimulationScript | null {
+/** The network's script in the query of an address that asks for the simulation. */
+export function parseSimulationScript(search: string): SimulationScript {
   const query = new URLSearchParams(search);
-  const device = /^android-(\d{1,3})$/.exec(query.get('simulate') ?? '');
-  if (!device) return null;
   return {
-    apiLevel: Number(device[1]),
     banner: parseOutcomes(query.get('banner')),
     interstitial: parseOutcomes(query.get('interstitial')),
     consent: parseConsent(query.get('consent')),
