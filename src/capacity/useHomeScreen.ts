@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useAds } from '../ads/AdsProvider';
+import { closeKeyboard } from '../common/closeKeyboard';
 import { createStateStore } from '../common/stateStore';
 import { routes, type OpenedScreenName, type OpenedScreens, type PlainScreenName } from '../navigation/routes';
 import { useScreenStack } from '../navigation/ScreenStackProvider';
@@ -62,7 +62,7 @@ export function useHomeScreen(texts: TextCatalogue) {
   );
 
   const onCalculate = useCallback(() => {
-    Keyboard.dismiss();
+    closeKeyboard();
     dispatch({ type: 'calculate', unitIndex: preferences.get().unitIndex });
   }, [dispatch, preferences]);
 
@@ -73,7 +73,7 @@ export function useHomeScreen(texts: TextCatalogue) {
   }, [onCalculate, resultFocus, getState]);
 
   const onClear = useCallback(() => {
-    Keyboard.dismiss();
+    closeKeyboard();
     dispatch({ type: 'clear' });
     preferences.unitInUse(false);
   }, [dispatch, preferences]);

@@ -1,5 +1,6 @@
 import { Children, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFontScale } from './fontScale';
 import { LabelLevelContext, type LabelLevel } from './labelLevel';
 
 interface EqualWidthRowProps {
@@ -21,8 +22,7 @@ const GAP = 12;
  * narrow or zoomed screen, a large font), they wrap, each then taking the whole width.
  */
 export function EqualWidthRow({ children, minItemWidth, levelLabels = false, style }: EqualWidthRowProps) {
-  const { fontScale } = useWindowDimensions();
-  const basis = minItemWidth * fontScale;
+  const basis = minItemWidth * useFontScale();
   const items = Children.toArray(children);
   const [width, setWidth] = useState(0);
   const [labelHeights, setLabelHeights] = useState<readonly number[]>([]);

@@ -50,6 +50,12 @@ export interface ScrollAreaProps {
   children: ReactNode;
 }
 
+/** Closes the keyboard that a field opened. */
+export type CloseKeyboard = () => void;
+
+/** The system's font size against the normal one, as a hook. */
+export type UseFontScale = () => number;
+
 /** What SafeAreaScreen takes on Android and in a browser alike: a View's props. */
 export type SafeAreaScreenProps = ViewProps & { ref?: Ref<View> };
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { closeKeyboard } from '../common/closeKeyboard';
 import { createStateStore, useStoreValue } from '../common/stateStore';
 import { useDraft } from '../draft/DraftProvider';
 import { regionCurrencies } from '../platform/locale/regionCurrencies';
@@ -71,7 +71,7 @@ export function useConsumptionScreen(capacityBtu: number) {
 
   const onEdit = useCallback((field: ConsumptionField, text: string) => dispatch({ type: 'edit', field, text }), [dispatch]);
   const onRecalculate = useCallback(() => {
-    Keyboard.dismiss();
+    closeKeyboard();
     dispatch({ type: 'recalculate' });
     const calculation = getState();
     if (calculated(calculation)) preferences.keepKwhPrice(calculation.fields.price);
