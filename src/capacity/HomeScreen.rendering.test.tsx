@@ -18,6 +18,14 @@ jest.mock('./HomeFieldInput', () => {
   const render = jest.fn(actual.HomeFieldInput.type);
   return { HomeFieldInput: memo(render), fieldRenders: render };
 });
+// Counts the renders of the app's text buttons: those under the result, and the working's.
+jest.mock('../common/TextButton', () => {
+  const actual = jest.requireActual('../common/TextButton');
+  const render = jest.fn(actual.TextButton);
+  return { TextButton: render };
+});
+const buttonRenders = () => jest.mocked(jest.requireMock('../common/TextButton') as { TextButton: jest.Mock }).TextButton.mock.calls.length;
+
 const fieldRenders = () => (jest.requireMock('./HomeFieldInput') as { fieldRenders: jest.Mock }).fieldRenders.mock.calls.length;
 
 describe('home screen rendering', () => {
@@ -47,5 +55,16 @@ describe('home screen rendering', () => {
     fireEvent.changeText(screen.getByLabelText('Width'), '4');
     expect(liveResult()).toHaveTextContent('');
     expect(renders()).toBe(before);
+  });
+
+  it('redraws only the figure when a shown result changes', async () => {
+    await renderApp();
+    ['Width', 'Length', 'Height'].forEach((label) => fireEvent.changeText(screen.getByLabelText(label), '3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+    expect(liveResultLines()[0]).toBe('5400 Btu');
+    const before = buttonRenders();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sunny' }));
+    expect(liveResultLines()[0]).toBe('7200 Btu');
+    expect(buttonRenders()).toBe(before);
   });
 });

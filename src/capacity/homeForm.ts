@@ -105,7 +105,12 @@ function calculate(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
  * read the room the screen shows. With no result shown, nothing is computed.
  */
 function recompute(state: HomeFormState, unitIndex: UnitIndex): HomeFormState {
-  return state.resultText === '' ? state : calculate(state, unitIndex);
+  return hasResult(state) ? calculate(state, unitIndex) : state;
+}
+
+/** Whether the screen shows a result. */
+export function hasResult(state: HomeFormState): boolean {
+  return state.resultText !== '';
 }
 
 /**

@@ -1,4 +1,9 @@
+import type { ReactNode } from 'react';
+import type { StateStore } from '../common/stateStore';
 import type { UnitIndex } from '../preferences/lengthUnits';
+import type { TextCatalogue } from '../text/TextCatalogue';
+import type { HomeFormAction, HomeFormState } from './homeForm';
+import type { ResultFocus } from './resultFocus';
 
 // The contracts of this folder's modules that have a web twin (.web.ts, .web.tsx): each platform's
 // file is checked against the same type.
@@ -23,4 +28,19 @@ export interface UnitPickerProps {
   labels: string[];
   unitIndex: UnitIndex;
   onUnit: (unitIndex: UnitIndex) => void;
+}
+
+export type HomeForm = StateStore<HomeFormState, HomeFormAction>;
+
+/** The home screen's result: its figure and the two lines under it, in a polite live region. */
+export interface ResultFigureProps {
+  form: HomeForm;
+  texts: TextCatalogue;
+  resultFocus: ResultFocus;
+}
+
+/** Its children while the home screen shows a result. */
+export interface ShownWithResultProps {
+  form: HomeForm;
+  children: ReactNode;
 }
