@@ -6,6 +6,8 @@ import { HomePage, ROOM } from './support/homePage';
 const HELP_CHUNK = /\/_expo\/static\/js\/web\/HelpScreen-[^/]+\.js$/;
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 const LOAD_FAILURE = /screen did not load/;
+const ROOMS_CHUNK = /\/_expo\/static\/js\/web\/roomsService-[^/]+\.js$/;
+const ROOMS_LOAD_FAILURE = /saved rooms did not load/;
 
 /** The app's script files that the page fetched, by their names without the content hash. */
 function fetchedScripts(page: Page): string[] {
@@ -87,5 +89,25 @@ test.describe('screens whose code arrives on demand', () => {
     await home.describeRoom(ROOM);
     await home.calculate();
     await expect(home.result()).toHaveText('12000 Btu');
+  });
+
+  test("saves no room while the saved rooms' code cannot be fetched, logging it, and saves on a later press", async ({ page, context }) => {
+    const log = recordConsole(page);
+    const failures = () => log.lines.filter((line) => ROOMS_LOAD_FAILURE.test(line));
+    await context.route(ROOMS_CHUNK, (route) => route.abort('internetdisconnected'));
+    const home = new HomePage(page);
+    await home.open();
+    await expect.poll(failures).toHaveLength(1);
+    await home.describeRoom(ROOM);
+    await home.calculate();
+    await home.button('Save room').click();
+    await expect.poll(failures).toHaveLength(2);
+    await expect(page.getByText(/^Saved as/)).toHaveCount(0);
+    await expect(home.button('My rooms')).toBeVisible();
+
+    await context.unroute(ROOMS_CHUNK);
+    await home.button('Save room').click();
+    await expect(page.getByText('Saved as Room 1', { exact: true })).toBeVisible();
+    await expect(home.button('My rooms: 1')).toBeVisible();
   });
 });

@@ -15,11 +15,16 @@ export function useSaveRoom(form: StateStore<HomeFormState, HomeFormAction>, tex
 
   const onSave = useCallback(() => {
     const { computedRoom, capacityBtu } = form.getState();
-    void keeper.save(computedRoom, capacityBtu, texts.roomText).then((outcome) => {
-      if (outcome.kind === 'full') showNotice(texts.roomsFullMessage);
-      else if (outcome.kind === 'newer') showNotice(texts.newerRoomsMessage);
-      else showNotice(`${texts.savedAsMessage} ${outcome.room.name}`);
-    });
+    void keeper.save(computedRoom, capacityBtu, texts.roomText).then(
+      (outcome) => {
+        if (outcome.kind === 'full') showNotice(texts.roomsFullMessage);
+        else if (outcome.kind === 'newer') showNotice(texts.newerRoomsMessage);
+        else showNotice(`${texts.savedAsMessage} ${outcome.room.name}`);
+      },
+      // The saved rooms' code could not be had, which its loader has logged: nothing is saved and
+      // no notice shows, and the next press tries again.
+      () => undefined,
+    );
   }, [form, keeper, texts, showNotice]);
 
   return { onSave, notice };

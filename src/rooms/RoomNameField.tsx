@@ -4,7 +4,7 @@ import { colors } from '../common/colors';
 import { moveFocus } from '../common/screenFocus';
 import { fieldStyles, TOUCH_TARGET } from '../common/theme';
 import { useGrowingField } from '../common/useGrowingField';
-import { keptName, typedName } from './savedRooms';
+import { keptName, typedName } from './roomNames';
 
 interface RoomNameFieldProps {
   name: string;

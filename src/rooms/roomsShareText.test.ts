@@ -1,6 +1,6 @@
 import { TextCatalogue } from '../text/TextCatalogue';
 import { roomLine } from './roomLine';
-import { roomsShareText, totalText } from './roomsShareText';
+import { roomsShareText, totalCapacity, totalText } from './roomsShareText';
 import type { Room } from './room';
 import { ROOM, savedRoom } from './testRooms';
 
@@ -53,5 +53,12 @@ describe('the shared list', () => {
     expect(totalText(es, [])).toBe('Total: 0 Btu');
     const huge = savedRoom(1, 'a', ROOM, 2 ** 62);
     expect(totalText(en, [huge, huge])).toBe('Total: 9223372036854775808 Btu');
+  });
+
+  it('adds the capacities exactly, past the 64-bit limit', () => {
+    expect(totalCapacity([])).toBe(0n);
+    expect(totalCapacity([savedRoom(1), savedRoom(2, 'b', ROOM, 10800), savedRoom(3, 'c', ROOM, 19650)])).toBe(45000n);
+    const huge = savedRoom(1, 'a', ROOM, 2 ** 62);
+    expect(totalCapacity([huge, huge, huge])).toBe(3n * 2n ** 62n);
   });
 });

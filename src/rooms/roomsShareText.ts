@@ -2,7 +2,12 @@ import { formatCapacity } from '../common/formatCapacity';
 import { capacityLines } from '../text/capacityLines';
 import type { TextCatalogue } from '../text/TextCatalogue';
 import { roomLine } from './roomLine';
-import { totalCapacity, type SavedRoom } from './savedRooms';
+import type { SavedRoom } from './savedRooms';
+
+/** The sum of the capacities, exact however large (each may be near the 64-bit limit). */
+export function totalCapacity(rooms: readonly SavedRoom[]): bigint {
+  return rooms.reduce((total, room) => total + BigInt(room.capacityBtu), 0n);
+}
 
 /** The total under the list, in the result's format: "Total: 45000 Btu". */
 export function totalText(texts: TextCatalogue, rooms: readonly SavedRoom[]): string {

@@ -1,4 +1,4 @@
-import { deleteRoom, defaultRoomName, keptName, MAX_ROOMS, renameRoom, restoreRoom, saveRoom, totalCapacity, type NewRoom } from './savedRooms';
+import { deleteRoom, defaultRoomName, MAX_ROOMS, renameRoom, restoreRoom, saveRoom, type NewRoom } from './savedRooms';
 import { ROOM, savedRoom } from './testRooms';
 
 const entry: NewRoom = { room: ROOM, capacityBtu: 14550, savedAt: 1 };
@@ -50,21 +50,6 @@ describe('saved rooms', () => {
     expect(saveRoom(full, entry, 50, 'Room', 99)).toEqual({ kind: 'alreadySaved', room: full[49] });
   });
 
-  it.each([
-    ['trimmed', '  Kitchen  ', 'Kitchen'],
-    ['as typed, markup included', '<b>x</b>', '<b>x</b>'],
-    ['at most 40 characters of 1 MB', 'x'.repeat(1_000_000), 'x'.repeat(40)],
-    ['at most 40 emoji, none cut in half', '😀'.repeat(41), '😀'.repeat(40)],
-    ['with an emoji sequence as one character', `${'a'.repeat(39)}👨‍👩‍👧`, `${'a'.repeat(39)}👨‍👩‍👧`],
-    ['cut before an emoji sequence past 40', `${'a'.repeat(40)}👨‍👩‍👧`, 'a'.repeat(40)],
-    ['cut after the last whole letter with its accent', `${'e\u0301'.repeat(41)}`, 'e\u0301'.repeat(40)],
-    ['on one line', 'Sala\r\nde estar', 'Sala de estar'],
-    ['without the blank a cut leaves at its end', `${'a'.repeat(39)} b`, 'a'.repeat(39)],
-    ['empty when only spaces', '   ', ''],
-  ])('keeps a name %s', (_, typed, kept) => {
-    expect(keptName(typed)).toBe(kept);
-  });
-
   it('renames a room, and keeps the name it had when nothing would be left', () => {
     expect(renameRoom(rooms, 2, ' Bedroom ').map((room) => room.name)).toEqual(['Room 1', 'Bedroom', 'Room 3']);
     expect(renameRoom(rooms, 2, '   ')).toBe(rooms);
@@ -88,12 +73,5 @@ describe('saved rooms', () => {
     const deleted = deleteRoom(rooms, 3)!;
     const shorter = deleteRoom(deleted.rooms, 1)!.rooms;
     expect(restoreRoom(shorter, deleted.deleted).map((room) => room.id)).toEqual([2, 3]);
-  });
-
-  it('adds the capacities exactly, past the 64-bit limit', () => {
-    expect(totalCapacity([])).toBe(0n);
-    expect(totalCapacity([savedRoom(1), savedRoom(2, 'b', ROOM, 10800), savedRoom(3, 'c', ROOM, 19650)])).toBe(45000n);
-    const huge = savedRoom(1, 'a', ROOM, 2 ** 62);
-    expect(totalCapacity([huge, huge, huge])).toBe(3n * 2n ** 62n);
   });
 });

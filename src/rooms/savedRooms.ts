@@ -1,5 +1,5 @@
-import { firstCharacters } from '../common/firstCharacters';
 import { ROOM_FIELDS, type Room } from './room';
+import { keptName } from './roomNames';
 
 /**
  * The home form's rule for a room read back: the capacity Calculate gives for it, or null where the
@@ -9,12 +9,6 @@ export type ShownRoomCapacity = (room: Room) => number | null;
 
 /** The most rooms the list keeps; the catalogue's `roomsFullMessage` names it. */
 export const MAX_ROOMS = 50;
-
-/**
- * The longest name, in characters as a reader counts them (graphemes): an emoji, a flag or a letter
- * with its accents is one, and a name is never cut inside one.
- */
-export const MAX_NAME_LENGTH = 40;
 
 export interface SavedRoom {
   /** Tells rooms apart for this run only; it is not stored. */
@@ -84,16 +78,6 @@ export function saveRoom(rooms: readonly SavedRoom[], entry: NewRoom, lastId: nu
   return { kind: 'saved', rooms: [...rooms, room], room };
 }
 
-/** What a name field keeps of a typed or pasted text: one line, its first 40 characters. */
-export function typedName(text: string): string {
-  return firstCharacters(text.replace(/[\r\n]+/g, ' '), MAX_NAME_LENGTH);
-}
-
-/** The name as the list keeps it: trimmed, at most 40 characters; "" when nothing is left. */
-export function keptName(typed: string): string {
-  return typedName(typed.trim()).trimEnd();
-}
-
 /** The list with the room renamed; the same list when the name is unchanged or nothing would be left of it. */
 export function renameRoom(rooms: readonly SavedRoom[], id: number, typed: string): readonly SavedRoom[] {
   const name = keptName(typed);
@@ -114,9 +98,4 @@ export function restoreRoom(rooms: readonly SavedRoom[], { room, index }: Delete
   if (rooms.length >= MAX_ROOMS || rooms.some((candidate) => candidate.id === room.id)) return rooms;
   const at = Math.min(index, rooms.length);
   return [...rooms.slice(0, at), room, ...rooms.slice(at)];
-}
-
-/** The sum of the capacities, exact however large (each may be near the 64-bit limit). */
-export function totalCapacity(rooms: readonly SavedRoom[]): bigint {
-  return rooms.reduce((total, room) => total + BigInt(room.capacityBtu), 0n);
 }

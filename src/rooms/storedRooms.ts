@@ -2,7 +2,8 @@ import { isRecord } from '../common/isRecord';
 import { readVersionedJson } from '../common/versionedJson';
 import { isUnitIndex } from '../preferences/lengthUnits';
 import { ROOM_FIELDS, type RoomFields } from './room';
-import { keptName, MAX_ROOMS, type NewRoom, type SavedRoom, type ShownRoomCapacity } from './savedRooms';
+import { keptName } from './roomNames';
+import { MAX_ROOMS, type NewRoom, type SavedRoom, type ShownRoomCapacity } from './savedRooms';
 
 /** The key the list is stored under, as one text written whole after each change. */
 export const ROOMS_KEY = '_comodos';
