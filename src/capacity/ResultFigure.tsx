@@ -2,7 +2,7 @@ import { LiveResult } from '../common/LiveResult';
 import { useStoreValue } from '../common/stateStore';
 import { resultStyles } from '../common/theme';
 import { useFocusableResult } from './resultFocus';
-import { resultDetail } from './resultLines';
+import { resultDetail } from './resultDetail';
 import type { ResultFigureProps } from './types';
 
 /** The result, redrawn with each result and with nothing else. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { resultStyles } from '../common/theme';
-import { resultDetail } from './resultLines';
+import { resultDetail } from './resultDetail';
 import type { ResultFigureProps } from './types';
 
 /**
